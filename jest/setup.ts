@@ -1,0 +1,52 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { resetTestPlatform } from '../src/platform/platform/testing';
+import { testDeviceInfo } from '../src/platform/deviceInfo/testing';
+import { testKeyValueStore } from '../src/platform/keyValueStore/testing';
+import { crashReporterCalls } from '../src/platform/crashReporter';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Test forms of our platform layers (jest-expo resolves the device bindings).
+jest.mock('../src/platform/platform', () => require('../src/platform/platform/testing'));
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/testing'));
+jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyValueStore/testing'));
+
+// React's warnings (act, keys, updates during drawing) fail the test that caused them.
+const unexpected: unknown[][] = [];
+const originalError = console.error;
+beforeEach(() => {
+  unexpected.length = 0;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    unexpected.push(args);
+  });
+});
+afterEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+  resetTestPlatform();
+  testDeviceInfo.reset();
+  testKeyValueStore.reset();
+  crashReporterCalls.reset();
+  const seen = [...unexpected];
+  (console.error as jest.Mock).mockRestore?.();
+  console.error = originalError;
+  if (seen.length > 0) {
+    throw new Error(
+      `Unexpected console.error:\n${seen.map((args) => args.map(String).join(' ')).join('\n')}`,
+    );
+  }
+});
+
+/** Lets a test expect console.error output it causes on purpose. */
+export function takeConsoleErrors(): unknown[][] {
+  return unexpected.splice(0, unexpected.length);
+}

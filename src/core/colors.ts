@@ -1,0 +1,15 @@
+export const colors = {
+  black: '#000000',
+  white: '#FFFFFF',
+  mainRed: '#CF0000',
+  darkGray: '#474747',
+  lightGray: '#818080',
+  gray9B: '#9B9B9B',
+  listingsGray: '#949494',
+  searchGray: '#1D1D1D',
+  sidebarActive: '#121212',
+  reactionsGray: '#4A4A4A',
+  sportsBlue: '#00D9B7',
+  sportsTeal: '#00D9B7',
+  spinner: '#999999',
+} as const;

@@ -1,0 +1,146 @@
+import Constants from 'expo-constants';
+
+export type EnvironmentAddresses = {
+  API_URL: string;
+  BASE_URL: string;
+  DAM_DEFAULT_BASE_URL: string;
+  DAM_IMAGE_BASE_URL: string;
+};
+
+export type FeedbackCredentials = { APPTENTIVE_KEY: string; APPTENTIVE_SIGNATURE: string };
+
+export type Settings = {
+  environments: {
+    development: EnvironmentAddresses;
+    production: EnvironmentAddresses;
+    test: EnvironmentAddresses;
+  };
+  /** The branch label that starts the development API and site hosts. */
+  developmentBranchLabel: string;
+  apptentiveCredentials: {
+    ios: { production: FeedbackCredentials; other: FeedbackCredentials };
+    android: { production: FeedbackCredentials; other: FeedbackCredentials };
+  };
+  comscorePublisherId: string;
+  amazonPublisherServicesAppKeys: { android: string; ios: string };
+  tipLinePhoneNumber: string;
+};
+
+export const defaultSettings: Settings = {
+  environments: {
+    development: {
+      API_URL: 'https://develop.api.dev.qvr.com/',
+      BASE_URL: 'https://develop.www.dev.qvr.com/',
+      DAM_DEFAULT_BASE_URL: 'https://dam.dev.qvr.com/',
+      DAM_IMAGE_BASE_URL: 'https://images.dev.qvr.com/',
+    },
+    production: {
+      API_URL: 'https://api.qvr.com/',
+      BASE_URL: 'https://www.qvr.com/',
+      DAM_DEFAULT_BASE_URL: 'https://dam.qvr.com/',
+      DAM_IMAGE_BASE_URL: 'https://images.qvr.com/',
+    },
+    test: {
+      API_URL: 'https://api.test.qvr.com/',
+      BASE_URL: 'https://www.test.qvr.com/',
+      DAM_DEFAULT_BASE_URL: 'https://dam.test.qvr.com/',
+      DAM_IMAGE_BASE_URL: 'https://images.test.qvr.com/',
+    },
+  },
+  developmentBranchLabel: 'develop',
+  apptentiveCredentials: {
+    ios: {
+      production: {
+        APPTENTIVE_KEY: 'DWX-PRAQUENTO-KHB-GFM',
+        APPTENTIVE_SIGNATURE: '4d1a9e07c6b25f83e0d7a61c9b48f2e5',
+      },
+      other: {
+        APPTENTIVE_KEY: 'QAL-WEN-BROTHIMPS-VYK-JOC-SUL',
+        APPTENTIVE_SIGNATURE: 'a06e4c8d2b1f9e37c5a08d6b4f2e91d3',
+      },
+    },
+    android: {
+      production: {
+        APPTENTIVE_KEY: 'PLOVEKS-WRX-7d4f0c91ab6e',
+        APPTENTIVE_SIGNATURE: 'f39c02a7d85e14b6c0e9a3d7b51f8246',
+      },
+      other: {
+        APPTENTIVE_KEY: 'PLOVEKS-WRX-BUQ-9a1c05d3e7b8',
+        APPTENTIVE_SIGNATURE: '2c8f6a0e4d9b1357e0a2c6f8d4b19e03',
+      },
+    },
+  },
+  comscorePublisherId: '1000001',
+  amazonPublisherServicesAppKeys: {
+    android: '5f0c2a9e-7b41-4d3a-9c8e-1a2b3c4d5e6f',
+    ios: '9e8d7c6b-5a49-4382-b1f0-e1d2c3b4a596',
+  },
+  tipLinePhoneNumber: '+13105550123',
+};
+
+type Overrides = { [key: string]: unknown };
+
+function isRecord(value: unknown): value is Overrides {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Deep-merges build-time overrides into the defaults, keeping each default's type. */
+export function mergeSettings<T>(defaults: T, overrides: unknown): T {
+  if (!isRecord(defaults) || !isRecord(overrides)) {
+    return typeof overrides === typeof defaults ? (overrides as T) : defaults;
+  }
+  const merged: Overrides = { ...defaults };
+  for (const key of Object.keys(defaults)) {
+    if (key in overrides) merged[key] = mergeSettings(defaults[key], overrides[key]);
+  }
+  return merged as T;
+}
+
+function isAddress(value: string | undefined, allowHttp: boolean): value is string {
+  if (!value) return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || (allowHttp && protocol === 'http:');
+  } catch {
+    return false;
+  }
+}
+
+const withSlash = (address: string): string => (address.endsWith('/') ? address : address + '/');
+
+/**
+ * Addresses from the configuration must be https; the EXPO_PUBLIC_ variables
+ * may also give an http origin (the local content API during development).
+ */
+export function resolveSettings(
+  extraSettings: unknown,
+  publicVariables: Partial<Record<keyof EnvironmentAddresses, string>>,
+): Settings {
+  const merged = mergeSettings(defaultSettings, extraSettings);
+  const environments = { ...merged.environments };
+  for (const name of ['development', 'production', 'test'] as const) {
+    const addresses = { ...environments[name] };
+    for (const role of Object.keys(addresses) as (keyof EnvironmentAddresses)[]) {
+      if (!isAddress(addresses[role], false))
+        addresses[role] = defaultSettings.environments[name][role];
+    }
+    environments[name] = addresses;
+  }
+  const production = { ...environments.production };
+  for (const role of Object.keys(production) as (keyof EnvironmentAddresses)[]) {
+    const value = publicVariables[role];
+    if (isAddress(value, true)) production[role] = withSlash(value);
+  }
+  environments.production = production;
+  return { ...merged, environments };
+}
+
+export const settings: Settings = resolveSettings(
+  (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings,
+  {
+    API_URL: process.env.EXPO_PUBLIC_API_URL,
+    BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+    DAM_DEFAULT_BASE_URL: process.env.EXPO_PUBLIC_DAM_DEFAULT_BASE_URL,
+    DAM_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_DAM_IMAGE_BASE_URL,
+  },
+);
