@@ -1,0 +1,142 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { errorEnvelope, NOT_FOUND, okEnvelope } from './envelope';
+import { listFixtures, readFixture, type Origins } from './fixture-files';
+import { buildFlagset, FLAGSET_NOT_OK_BODY, isFlagsetPlatform } from './flagset';
+
+export interface RouteRequest {
+  method: string;
+  /** Values of the pattern's ":name" / "*name" parts, URI-decoded. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  origins: Origins;
+  readBody(): Promise<string>;
+}
+
+export interface RouteResponse {
+  /** Defaults to 200. */
+  status?: number;
+  /** Sent as JSON. */
+  body: unknown;
+}
+
+export type RouteHandler = (req: RouteRequest) => RouteResponse | Promise<RouteResponse>;
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /**
+   * Path below /api/. Segments: "v2" (literal), ":name" (one segment), "*name" (the rest of the
+   * path, one or more segments, "/" kept; last only).
+   */
+  pattern: string;
+  handle: RouteHandler;
+  /** Answered for the 'not-ok' fault instead of the usual failed envelope. */
+  notOkBody?: unknown;
+}
+
+export function get(pattern: string, handle: RouteHandler, extra?: Partial<Route>): Route {
+  return { method: 'GET', pattern, handle, ...extra };
+}
+
+export function post(pattern: string, handle: RouteHandler, extra?: Partial<Route>): Route {
+  return { method: 'POST', pattern, handle, ...extra };
+}
+
+export const notFound = (): RouteResponse => ({ status: 404, body: errorEnvelope(NOT_FOUND) });
+
+/** Shape of a content fixture file: the envelope without ok/error_message. */
+export interface ContentFixture {
+  message: Record<string, unknown>;
+  derefs?: Record<string, unknown>;
+}
+
+/** Always answers fixtures/<relPath>. */
+export function fixtureFile(relPath: string): RouteHandler {
+  return async ({ origins }) => {
+    const { message, derefs } = await readFixture<ContentFixture>(relPath, origins);
+    return { body: okEnvelope(message, derefs ?? {}) };
+  };
+}
+
+/**
+ * Looks params[param] up among the fixtures in fixtures/<dir>/ by the node's `_id` or `slug`;
+ * adding a node is dropping one more file in the folder.
+ */
+export function nodeFixture(dir: string, param = 'key'): RouteHandler {
+  return async ({ params, origins }) => {
+    const key = params[param];
+    for (const file of await listFixtures(dir)) {
+      const { message, derefs } = await readFixture<ContentFixture>(file, origins);
+      if (message._id === key || message.slug === key) {
+        return { body: okEnvelope(message, derefs ?? {}) };
+      }
+    }
+    return notFound();
+  };
+}
+
+export const routes: Route[] = [
+  get(
+    'v2/flagset/:platform',
+    async ({ params, origins }) =>
+      isFlagsetPlatform(params.platform) ? { body: await buildFlagset(origins) } : notFound(),
+    { notOkBody: FLAGSET_NOT_OK_BODY },
+  ),
+  // key: the article's _id or its dated slug "YYYY/MM/DD/slug"
+  get('v2/article/*key', nodeFixture('article')),
+];
+
+export type RouteMatch =
+  | { kind: 'found'; route: Route; params: Record<string, string> }
+  | { kind: 'wrong-method' }
+  | { kind: 'none' };
+
+/** Matches a path below /api/ (no leading slash, still URI-encoded) against the table. */
+export function matchRoute(table: Route[], method: string, apiPath: string): RouteMatch {
+  const segments = apiPath.split('/');
+  if (segments.length > 1 && segments[segments.length - 1] === '') segments.pop();
+  let pathMatched = false;
+  for (const route of table) {
+    const params = matchPattern(route.pattern, segments);
+    if (!params) continue;
+    const effective = method === 'HEAD' ? 'GET' : method;
+    if (route.method === effective) return { kind: 'found', route, params };
+    pathMatched = true;
+  }
+  return pathMatched ? { kind: 'wrong-method' } : { kind: 'none' };
+}
+
+function matchPattern(pattern: string, segments: string[]): Record<string, string> | null {
+  const parts = pattern.split('/');
+  const params: Record<string, string> = {};
+  for (let i = 0; i < parts.length; i++) {
+    const part = parts[i];
+    if (part.startsWith('*')) {
+      const rest = segments.slice(i);
+      if (rest.length === 0 || rest.some((s) => s === '')) return null;
+      const decoded = decodeAll(rest);
+      if (!decoded) return null;
+      params[part.slice(1)] = decoded.join('/');
+      return params;
+    }
+    const segment = segments[i];
+    if (segment === undefined || segment === '') return null;
+    if (part.startsWith(':')) {
+      const decoded = decodeAll([segment]);
+      if (!decoded) return null;
+      params[part.slice(1)] = decoded[0];
+    } else if (part !== segment) {
+      return null;
+    }
+  }
+  return parts.length === segments.length ? params : null;
+}
+
+function decodeAll(segments: string[]): string[] | null {
+  try {
+    return segments.map((s) => decodeURIComponent(s));
+  } catch {
+    return null;
+  }
+}
