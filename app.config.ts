@@ -3,22 +3,26 @@ import type { ExpoConfig } from 'expo/config';
 // Build-time configuration. Values placed under `extra.settings` override the
 // defaults of src/core/settings.ts; the EXPO_PUBLIC_ variables listed in the
 // README override the production addresses.
+const version = '1.0.0';
+const buildNumber = 1;
+const bundleId = 'com.qvr.app';
+
 const config: ExpoConfig = {
   name: 'QVR',
   slug: 'qvr',
   scheme: 'qvr',
-  version: '1.0.0',
+  version,
   orientation: 'default',
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
   ios: {
-    bundleIdentifier: 'com.qvr.app',
-    buildNumber: '1',
+    bundleIdentifier: bundleId,
+    buildNumber: String(buildNumber),
     supportsTablet: true,
   },
   android: {
-    package: 'com.qvr.app',
-    versionCode: 1,
+    package: bundleId,
+    versionCode: buildNumber,
   },
   web: {
     bundler: 'metro',
@@ -36,6 +40,8 @@ const config: ExpoConfig = {
   ],
   extra: {
     settings: {},
+    // What the store builds carry in their native manifests, for the web build.
+    build: { version, buildNumber: String(buildNumber), bundleId },
   },
 };
 

@@ -108,6 +108,17 @@ function isAddress(value: string | undefined, allowHttp: boolean): value is stri
 
 const withSlash = (address: string): string => (address.endsWith('/') ? address : address + '/');
 
+type LocationLike = { origin?: string } | undefined;
+
+/**
+ * A variable may give a path ("/api/") for a web build served from the same
+ * origin as the API; it is resolved against the page's origin.
+ */
+function resolveAgainstPage(value: string | undefined, page: LocationLike): string | undefined {
+  if (!value?.startsWith('/') || value.startsWith('//') || !page?.origin) return value;
+  return new URL(value, page.origin).toString();
+}
+
 /**
  * Addresses from the configuration must be https; the EXPO_PUBLIC_ variables
  * may also give an http origin (the local content API during development).
@@ -115,6 +126,7 @@ const withSlash = (address: string): string => (address.endsWith('/') ? address 
 export function resolveSettings(
   extraSettings: unknown,
   publicVariables: Partial<Record<keyof EnvironmentAddresses, string>>,
+  page: LocationLike = (globalThis as { location?: LocationLike }).location,
 ): Settings {
   const merged = mergeSettings(defaultSettings, extraSettings);
   const environments = { ...merged.environments };
@@ -128,7 +140,7 @@ export function resolveSettings(
   }
   const production = { ...environments.production };
   for (const role of Object.keys(production) as (keyof EnvironmentAddresses)[]) {
-    const value = publicVariables[role];
+    const value = resolveAgainstPage(publicVariables[role], page);
     if (isAddress(value, true)) production[role] = withSlash(value);
   }
   environments.production = production;

@@ -26,4 +26,29 @@ describe('resolveSettings', () => {
     );
     expect(resolved.environments.test.API_URL).toBe(defaultSettings.environments.test.API_URL);
   });
+
+  it('resolves a path against the page origin on the web, and ignores it elsewhere', () => {
+    const onPage = resolveSettings(
+      undefined,
+      { API_URL: '/api/', BASE_URL: '/' },
+      {
+        origin: 'http://127.0.0.1:4000',
+      },
+    );
+    expect(onPage.environments.production).toMatchObject({
+      API_URL: 'http://127.0.0.1:4000/api/',
+      BASE_URL: 'http://127.0.0.1:4000/',
+    });
+    const offPage = resolveSettings(
+      undefined,
+      { API_URL: '/api/', BASE_URL: '//evil.example/' },
+      undefined,
+    );
+    expect(offPage.environments.production.API_URL).toBe(
+      defaultSettings.environments.production.API_URL,
+    );
+    expect(offPage.environments.production.BASE_URL).toBe(
+      defaultSettings.environments.production.BASE_URL,
+    );
+  });
 });

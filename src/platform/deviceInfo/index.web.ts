@@ -1,21 +1,19 @@
 import Constants from 'expo-constants';
 
-import { getPlatformName, isTablet } from '../platform';
+import { isTablet } from '../platform';
 import type { DeviceInfo } from './types';
 
+type BuildFacts = { version?: string; buildNumber?: string; bundleId?: string };
+
 // In the browser the app plays the platform chosen at load; its version facts
-// come from the app's own configuration, as the store builds would carry them.
-const config = Constants.expoConfig;
+// come from the app's configuration, as the store builds carry them.
+const build = ((Constants.expoConfig?.extra as { build?: BuildFacts } | undefined)?.build ??
+  {}) as BuildFacts;
 
 export const deviceInfo: DeviceInfo = {
   isTablet: async () => isTablet(),
-  getVersion: () => config?.version ?? '',
-  getBuildNumber: () =>
-    getPlatformName() === 'android'
-      ? String(config?.android?.versionCode ?? '')
-      : (config?.ios?.buildNumber ?? ''),
-  getBundleId: () =>
-    (getPlatformName() === 'android' ? config?.android?.package : config?.ios?.bundleIdentifier) ??
-    '',
+  getVersion: () => build.version ?? '',
+  getBuildNumber: () => build.buildNumber ?? '',
+  getBundleId: () => build.bundleId ?? '',
   getUserAgent: async () => window.navigator.userAgent,
 };

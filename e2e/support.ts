@@ -1,0 +1,77 @@
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startContentApi } from '../content-api/server';
+import { launchBrowser } from './browser';
+
+type ContentApi = Awaited<ReturnType<typeof startContentApi>>;
+
+export type AppSession = {
+  api: ContentApi;
+  page: Page;
+  /** Opens the app at a path with the platform and device it plays. */
+  open: (options?: {
+    path?: string;
+    platform?: 'android' | 'ios';
+    device?: 'phone' | 'tablet';
+  }) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+const webRoot = process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist-test');
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser = browser ?? (await launchBrowser());
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh content API serving the test web export, and a fresh browser context on it. */
+export async function startAppSession(): Promise<AppSession> {
+  const api = await startContentApi({ port: 0, webRoot });
+  const context: BrowserContext = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  return {
+    api,
+    page,
+    open: async ({ path: at = '/', platform = 'ios', device = 'phone' } = {}) => {
+      const url = new URL(at, api.origin);
+      url.searchParams.set('platform', platform);
+      url.searchParams.set('device', device);
+      await page.goto(url.toString());
+    },
+    close: async () => {
+      await context.close();
+      await api.close();
+    },
+  };
+}
+
+/** Reads a platform layer's recorded calls through the test hooks. */
+export function recordedCalls(page: Page, layer: string, call?: string): Promise<unknown[]> {
+  return page.evaluate(
+    ([name, which]) => {
+      const hooks = (
+        window as unknown as {
+          __qvrTestHooks?: Record<string, { calls: (c?: string) => unknown[] }>;
+        }
+      ).__qvrTestHooks;
+      return hooks?.[name]?.calls(which) ?? [];
+    },
+    [layer, call] as const,
+  );
+}
+
+export const rootReadyMarks = (page: Page): Promise<number> =>
+  page.evaluate(() => performance.getEntriesByName('qvr:root-ready').length);

@@ -1,0 +1,33 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const repoRoot = path.resolve(__dirname, '..');
+
+/** Addresses of a web build served from the same origin as the local content API. */
+export const sameOriginAddresses = {
+  EXPO_PUBLIC_API_URL: '/api/',
+  EXPO_PUBLIC_BASE_URL: '/',
+  EXPO_PUBLIC_DAM_DEFAULT_BASE_URL: '/dam/',
+  EXPO_PUBLIC_DAM_IMAGE_BASE_URL: '/dam/images/',
+};
+
+/** Exports the web build into outDir; test hooks only when asked. */
+export function buildWebExport(outDir: string, { testHooks }: { testHooks: boolean }): string {
+  const target = path.resolve(repoRoot, outDir);
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...sameOriginAddresses,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    NODE_ENV: 'production',
+  };
+  if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  else delete env.EXPO_PUBLIC_TEST_HOOKS;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', target, '--clear'],
+    { cwd: repoRoot, env, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  return target;
+}
