@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
-import {
-  closeBrowser,
-  recordedCalls,
-  rootReadyMarks,
-  startAppSession,
-  type AppSession,
-} from './support';
+import { recordedCalls, rootReadyMarks, registerAppSessions, type AppSession } from './support';
 
-let session: AppSession;
-
-beforeEach(async () => {
-  session = await startAppSession();
-});
-afterEach(async () => {
-  await session.close();
-});
-after(closeBrowser);
+const session = registerAppSessions({ beforeEach, afterEach, after });
 
 const flagsetGets = (s: AppSession) =>
   s.api.control
@@ -26,7 +12,7 @@ const flagsetGets = (s: AppSession) =>
 
 describe('a failing flagset', () => {
   it('shows the error view no sooner than 15 s, and "try again" repeats the step until it succeeds', async () => {
-    const { api, page, open } = session;
+    const { api, page, open } = session();
     // The first two answers fail, a second after they are asked for.
     api.control.set({ match: '/api/v2/flagset/', fault: 'http500', latencyMs: 1_000, times: 2 });
     await open();
@@ -52,17 +38,17 @@ describe('a failing flagset', () => {
       `second error ${secondErrorAt - retriedAt} ms after the retry`,
     );
     assert.equal(await page.getByText('please check your network connection.').count(), 1);
-    assert.equal(flagsetGets(session), 2);
+    assert.equal(flagsetGets(session()), 2);
 
     await page.getByText('try again').click();
     await page.getByTestId('app-root').waitFor();
-    assert.equal(flagsetGets(session), 3);
+    assert.equal(flagsetGets(session()), 3);
     assert.equal(await rootReadyMarks(page), 1);
   });
 
   for (const fault of ['not-json', 'hang-body'] as const) {
     it(`gives the error view for ${fault}`, async () => {
-      const { api, page, open } = session;
+      const { api, page, open } = session();
       api.control.set({ match: '/api/v2/flagset/', fault, times: 1 });
       await open();
       await page.getByText('try again').waitFor({ timeout: 25_000 });

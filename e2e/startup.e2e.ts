@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, rootReadyMarks, startAppSession, type AppSession } from './support';
+import { rootReadyMarks, registerAppSessions } from './support';
 
-let session: AppSession;
-
-beforeEach(async () => {
-  session = await startAppSession();
-});
-afterEach(async () => {
-  await session.close();
-});
-after(closeBrowser);
+const session = registerAppSessions({ beforeEach, afterEach, after });
 
 describe('start-up', () => {
   for (const platform of ['ios', 'android'] as const) {
     it(`on ${platform} asks for its flagset without cache and carries the stored user agent`, async () => {
-      const { api, page, open } = session;
+      const { api, page, open } = session();
       await open({ platform });
       await page.getByTestId('app-root').waitFor();
       const flagsetRequests = api.control
@@ -48,7 +40,7 @@ describe('start-up', () => {
   }
 
   it('shows the spinner until the fonts are in', async () => {
-    const { page, open } = session;
+    const { page, open } = session();
     let release: () => void = () => undefined;
     const fontsHeld = new Promise<void>((resolve) => {
       release = resolve;
@@ -67,7 +59,7 @@ describe('start-up', () => {
   });
 
   it('shows "request is taking longer than expected." 7,500 ms after mount while the flagset is slow', async () => {
-    const { api, page, open } = session;
+    const { api, page, open } = session();
     api.control.set({ match: '/api/v2/flagset/', latencyMs: 11_000 });
     await open();
     const notice = page.getByText('request is taking longer than expected.');

@@ -75,3 +75,24 @@ export function recordedCalls(page: Page, layer: string, call?: string): Promise
 
 export const rootReadyMarks = (page: Page): Promise<number> =>
   page.evaluate(() => performance.getEntriesByName('qvr:root-ready').length);
+
+/** Registers a fresh session per test (and the browser's close) in the calling test file. */
+export function registerAppSessions(hooks: {
+  beforeEach: (fn: () => Promise<void>) => void;
+  afterEach: (fn: () => Promise<void>) => void;
+  after: (fn: () => Promise<void>) => void;
+}): () => AppSession {
+  let session: AppSession | undefined;
+  hooks.beforeEach(async () => {
+    session = await startAppSession();
+  });
+  hooks.afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+  hooks.after(closeBrowser);
+  return () => {
+    if (!session) throw new Error('no app session outside a test');
+    return session;
+  };
+}
