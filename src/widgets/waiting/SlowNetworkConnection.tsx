@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '../../core/colors';
 import { slowNetwork } from '../../core/constants';
-import { waitingTopMargin } from './waitingTopMargin';
+import { WithTopMargin } from './WithTopMargin';
 
 type Props = {
   handleRetryNetworkCheck: () => void;
@@ -54,62 +54,62 @@ export function SlowNetworkConnection({
     setStartTime(Date.now());
   }, [handleRetryNetworkCheck]);
 
-  const marginTop = waitingTopMargin(isFullscreen || isSports, 'smartphone');
-
-  if (errorShown) {
-    return (
-      <View style={[styles.area, styles.errorFace, { marginTop }]} testID="slow-network-error">
-        <View style={styles.sign}>
-          <Text allowFontScaling={false} style={[styles.glyph, styles.white]}>
-            {'<'}
-          </Text>
-          <Text allowFontScaling={false} style={[styles.glyph, styles.red]}>
-            !
-          </Text>
-          <Text allowFontScaling={false} style={[styles.glyph, styles.white]}>
-            {'>'}
-          </Text>
-        </View>
-        {retryMarker === 0 ? (
-          <Text allowFontScaling={false} style={styles.heading}>
-            an unknown error has occurred
-          </Text>
-        ) : (
-          <>
-            <Text allowFontScaling={false} style={styles.heading}>
-              connection timeout
-            </Text>
-            <Text allowFontScaling={false} style={styles.line}>
-              please check your network connection.
-            </Text>
-          </>
-        )}
-        <Pressable accessibilityRole="button" onPress={retryNetwork} style={styles.button}>
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            try again
-          </Text>
-        </Pressable>
-      </View>
-    );
-  }
-
   return (
-    <View style={[styles.area, { marginTop }]} testID="slow-network-waiting">
-      <View style={styles.outer} />
-      <View style={styles.middle}>
-        <View style={styles.upperHalf}>
-          {spinnerVisible ? <ActivityIndicator size="large" color={colors.spinner} /> : null}
-        </View>
-        <View style={styles.lowerHalf}>
-          {isNetworkRequestTakingLong ? (
-            <Text allowFontScaling={false} style={styles.line}>
-              request is taking longer than expected.
-            </Text>
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.outer} />
-    </View>
+    <WithTopMargin atTop={isFullscreen || isSports}>
+      {(marginTop) =>
+        errorShown ? (
+          <View style={[styles.area, styles.errorFace, { marginTop }]} testID="slow-network-error">
+            <View style={styles.sign}>
+              <Text allowFontScaling={false} style={[styles.glyph, styles.white]}>
+                {'<'}
+              </Text>
+              <Text allowFontScaling={false} style={[styles.glyph, styles.red]}>
+                !
+              </Text>
+              <Text allowFontScaling={false} style={[styles.glyph, styles.white]}>
+                {'>'}
+              </Text>
+            </View>
+            {retryMarker === 0 ? (
+              <Text allowFontScaling={false} style={styles.heading}>
+                an unknown error has occurred
+              </Text>
+            ) : (
+              <>
+                <Text allowFontScaling={false} style={styles.heading}>
+                  connection timeout
+                </Text>
+                <Text allowFontScaling={false} style={styles.line}>
+                  please check your network connection.
+                </Text>
+              </>
+            )}
+            <Pressable accessibilityRole="button" onPress={retryNetwork} style={styles.button}>
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                try again
+              </Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={[styles.area, { marginTop }]} testID="slow-network-waiting">
+            <View style={styles.outer} />
+            <View style={styles.middle}>
+              <View style={styles.upperHalf}>
+                {spinnerVisible ? <ActivityIndicator size="large" color={colors.spinner} /> : null}
+              </View>
+              <View style={styles.lowerHalf}>
+                {isNetworkRequestTakingLong ? (
+                  <Text allowFontScaling={false} style={styles.line}>
+                    request is taking longer than expected.
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+            <View style={styles.outer} />
+          </View>
+        )
+      }
+    </WithTopMargin>
   );
 }
 

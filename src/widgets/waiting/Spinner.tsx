@@ -1,25 +1,29 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/colors';
-import { waitingTopMargin } from './waitingTopMargin';
+import { WithTopMargin } from './WithTopMargin';
 
 type Props = { isFullscreen?: boolean };
 
 /** The plain waiting view. */
 export function Spinner({ isFullscreen = false }: Props) {
   return (
-    <View style={styles.area} testID="spinner">
-      <View style={[styles.column, { marginTop: waitingTopMargin(isFullscreen, 'smartphone') }]}>
-        <View style={styles.outer} />
-        <View style={styles.middle}>
-          <View style={styles.upperHalf}>
-            <ActivityIndicator size="large" color={colors.spinner} />
+    <WithTopMargin atTop={isFullscreen}>
+      {(marginTop) => (
+        <View style={styles.area} testID="spinner">
+          <View style={[styles.column, { marginTop }]}>
+            <View style={styles.outer} />
+            <View style={styles.middle}>
+              <View style={styles.upperHalf}>
+                <ActivityIndicator size="large" color={colors.spinner} />
+              </View>
+              <View style={styles.lowerHalf} />
+            </View>
+            <View style={styles.outer} />
           </View>
-          <View style={styles.lowerHalf} />
         </View>
-        <View style={styles.outer} />
-      </View>
-    </View>
+      )}
+    </WithTopMargin>
   );
 }
 

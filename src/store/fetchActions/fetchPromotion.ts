@@ -1,0 +1,26 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { channels } from '../../core/constants';
+import { getQvrUrl } from '../../core/uriTemplates';
+import { isNode, isRecord } from '../nodeTypes';
+import { runRequest } from '../requestProtocol';
+import { nodeLoaded } from '../slices/nodes';
+import { requestSucceeded } from '../slices/server';
+
+export const promotionChannel = (slotName: string) => `${channels.GET_PROMOTION}:${slotName}`;
+
+export const fetchPromotion =
+  (slotName: string) =>
+  (dispatch: Dispatch): Promise<void> => {
+    const channel = promotionChannel(slotName);
+    return runRequest(dispatch, {
+      channel,
+      address: () => getQvrUrl('promotion', { slot: slotName, section: 'main', _format: 'json' }),
+      onSuccess: ({ message, derefs }) => {
+        if (!isRecord(message) || !isNode(message.promotion)) {
+          return { refused: `promotion with slot ${slotName} don't exist` };
+        }
+        return [nodeLoaded(message.promotion, derefs), requestSucceeded(channel, message)];
+      },
+    });
+  };

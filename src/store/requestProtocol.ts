@@ -1,0 +1,91 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { fetchWithUserAgent } from '../core/fetchWithUserAgent';
+import type { AnyAction } from './createReducer';
+import { isNode, isRecord, type Node, type NodeMap, type PageMessage } from './nodeTypes';
+import { requestFailed, requestPending } from './slices/server';
+
+/** An envelope whose `ok` is true, with its derefs checked. */
+export type AcceptedEnvelope = { message: unknown; derefs: NodeMap; links?: unknown };
+
+/** What a channel makes of an accepted answer: its actions in order, or a refusal. */
+export type SuccessOutcome = AnyAction[] | { refused: unknown };
+
+export type RequestPlan = {
+  channel: string;
+  /** The address, or null when none can be built. */
+  address: () => string | null;
+  /** The exception of an HTTP failure. */
+  httpFailure?: string;
+  onSuccess: (envelope: AcceptedEnvelope) => SuccessOutcome;
+  /** Told of an error caught on the way, before the slot is marked failed. */
+  onCaught?: (error: unknown) => void;
+};
+
+export const SERVER_ERROR = 'Server error';
+
+/** The nodes of a map that can be cached; a map of another kind fails the request. */
+export function readDerefs(derefs: unknown): NodeMap {
+  if (derefs === undefined || derefs === null) return {};
+  if (!isRecord(derefs)) throw new TypeError('derefs is not an object');
+  return Object.fromEntries(Object.entries(derefs).filter(([, node]) => isNode(node))) as NodeMap;
+}
+
+export function requireNode(value: unknown, what = 'message'): Node {
+  if (!isNode(value)) throw new TypeError(`${what} is not a node`);
+  return value;
+}
+
+/** A page of nodes; nodes without `_id` or `_schema` are left out. */
+export function requirePage(message: unknown): PageMessage & Record<string, unknown> {
+  if (!isRecord(message) || !Array.isArray(message.nodes)) {
+    throw new TypeError('message is not a page of nodes');
+  }
+  return { ...message, nodes: message.nodes.filter(isNode) };
+}
+
+/**
+ * The one request protocol: slot pending, address, request, envelope, then the
+ * channel's actions (nodes first, so readers never see a fulfilled slot
+ * without its nodes). Every failure ends as "REQUEST_FAILED"; nothing is thrown.
+ */
+export async function runRequest(dispatch: Dispatch, plan: RequestPlan): Promise<void> {
+  const { channel } = plan;
+  dispatch(requestPending(channel));
+  try {
+    const address = plan.address();
+    if (address === null) throw new Error(`No address for ${channel}`);
+    const response = await fetchWithUserAgent(address);
+    if (!response.ok) {
+      dispatch(requestFailed(channel, plan.httpFailure ?? SERVER_ERROR));
+      return;
+    }
+    const body: unknown = await response.json();
+    if (!isRecord(body)) throw new TypeError('response is not an envelope');
+    if (body.ok !== true) {
+      const reason = typeof body.error_message === 'string' && body.error_message !== '';
+      dispatch(requestFailed(channel, reason ? body.error_message : SERVER_ERROR));
+      return;
+    }
+    const outcome = plan.onSuccess({
+      message: body.message,
+      derefs: readDerefs(body.derefs),
+      links: body.links,
+    });
+    if (!Array.isArray(outcome)) {
+      dispatch(requestFailed(channel, outcome.refused));
+      return;
+    }
+    outcome.forEach((action) => dispatch(action));
+  } catch (error) {
+    plan.onCaught?.(error);
+    dispatch(requestFailed(channel, error));
+  }
+}
+
+const LOWER_CASE_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** A lower-case UUID is asked as `_id`, anything else as `slug`. */
+export function idOrSlugParams(idOrSlug: string): { _id: string } | { slug: string } {
+  return LOWER_CASE_UUID.test(idOrSlug) ? { _id: idOrSlug } : { slug: idOrSlug };
+}

@@ -1,0 +1,25 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { deviceReducer } from './slices/device';
+import { flagsReducer } from './slices/flags';
+import { nodesReducer } from './slices/nodes';
+import { notificationsReducer } from './slices/notifications';
+import { searchReducer } from './slices/search';
+import { serverReducer } from './slices/server';
+import { topicsReducer } from './slices/topics';
+
+/** The store's slices; each feature adds its reducer here. */
+export const sliceReducers = {
+  device: deviceReducer,
+  flags: flagsReducer,
+  nodes: nodesReducer,
+  notifications: notificationsReducer,
+  search: searchReducer,
+  server: serverReducer,
+  topics: topicsReducer,
+};
+
+export const rootReducer = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type SliceName = keyof typeof sliceReducers;

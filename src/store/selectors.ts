@@ -1,0 +1,70 @@
+import { flagTypes } from '../core/constants';
+import { isNodeRef, nodeAliasKey } from './nodeRefs';
+import type { Node } from './nodeTypes';
+import type { DeviceState } from './slices/device';
+import type { FlagsState } from './slices/flags';
+import type { NodesState } from './slices/nodes';
+import { initialRequestState, type RequestState, type ServerState } from './slices/server';
+
+type CoreState = {
+  nodes?: NodesState;
+  server?: ServerState;
+  flags?: FlagsState;
+  device?: DeviceState;
+  profile?: unknown;
+};
+
+/** The node under a reference; null for anything else, alias keys included. */
+export function selectNode(state: CoreState, ref: unknown): Node | null {
+  if (!isNodeRef(ref)) return null;
+  const entry = state.nodes?.[ref];
+  return typeof entry === 'object' && entry !== null ? entry : null;
+}
+
+export const selectHasNode = (state: CoreState, key: string): boolean =>
+  state.nodes !== undefined && Object.prototype.hasOwnProperty.call(state.nodes, key);
+
+export function selectNodeByAlias(state: CoreState, prefix: string, key: string): Node | null {
+  const ref = state.nodes?.[nodeAliasKey(prefix, key)];
+  return typeof ref === 'string' ? selectNode(state, ref) : null;
+}
+
+export const selectRequestState = (state: CoreState, channel: string): RequestState =>
+  state.server?.[channel] ?? initialRequestState;
+
+const typedDefaults: Record<string, unknown> = {
+  [flagTypes.booleans]: false,
+  [flagTypes.floats]: 0,
+  [flagTypes.ints]: 0,
+  [flagTypes.strings]: '',
+  [flagTypes.trinaries]: 0,
+};
+
+type FlagDefault<G extends string> = G extends 'booleans'
+  ? boolean
+  : G extends 'strings'
+    ? string
+    : G extends 'floats' | 'ints' | 'trinaries'
+      ? number
+      : unknown;
+
+/** A flag's value; missing flags give the default passed, else the group's typed default. */
+export function selectFlag<G extends string, D = FlagDefault<G>>(
+  state: CoreState,
+  group: G,
+  name: string,
+  defaultValue: D | null = null,
+): D {
+  const value = state.flags?.[group]?.[name];
+  if (value !== null && value !== undefined) return value as D;
+  if (defaultValue !== null && defaultValue !== undefined) return defaultValue;
+  return (
+    Object.prototype.hasOwnProperty.call(typedDefaults, group) ? typedDefaults[group] : null
+  ) as D;
+}
+
+export const selectDeviceView = (state: CoreState) => state.device?.view || 'unknown';
+
+export const selectDeviceOrientation = (state: CoreState) => state.device?.orientation || 'unknown';
+
+export const selectProfile = (state: CoreState) => state.profile;

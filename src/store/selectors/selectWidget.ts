@@ -1,0 +1,44 @@
+import type { Node } from '../nodeTypes';
+import { selectNode } from '../selectors';
+import type { NodesState } from '../slices/nodes';
+import { selectNodes } from './selectNodes';
+
+/** A list widget's entry in the widgets slice. */
+export type WidgetEntry = { next_page_url?: string | null; node_refs?: string[]; page?: number };
+
+export type WidgetRecord = Node & WidgetEntry & { nodes: Record<string, Node> };
+
+type State = { nodes?: NodesState; widgets?: Record<string, WidgetEntry | undefined> };
+
+type Remembered = {
+  node: Node | null;
+  entry: WidgetEntry;
+  nodes: Record<string, Node>;
+  record: WidgetRecord;
+};
+
+const remembered = new Map<string, Remembered>();
+
+/**
+ * The widget node with its list entry and loaded nodes; the same record again
+ * while none of those changed, so rows do not redraw for unrelated actions.
+ */
+export function selectWidget(state: State, widgetRef: string): Node | WidgetRecord | null {
+  const node = selectNode(state, widgetRef);
+  const entry = state.widgets?.[widgetRef];
+  if (!entry) return node;
+  const nodes = selectNodes(state, entry.node_refs);
+  const previous = remembered.get(widgetRef);
+  if (previous && previous.node === node && previous.entry === entry && previous.nodes === nodes) {
+    return previous.record;
+  }
+  const record = {
+    ...node,
+    next_page_url: entry.next_page_url,
+    node_refs: entry.node_refs,
+    page: entry.page,
+    nodes,
+  } as WidgetRecord;
+  remembered.set(widgetRef, { node, entry, nodes, record });
+  return record;
+}

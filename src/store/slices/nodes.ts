@@ -1,0 +1,72 @@
+import { actionTypes } from '../../core/constants';
+import { createReducer, type AnyAction } from '../createReducer';
+import { aliasPrefix, getNodeRef, getNodeType, getTypeFromRef, nodeAliasKey } from '../nodeRefs';
+import { isNode, isRecord, type Node, type NodeMap, type ReactionsNode } from '../nodeTypes';
+
+/** Nodes under their references, and alias keys pointing at references. */
+export type NodesState = Record<string, Node | string>;
+
+export function nodeLoaded(node: unknown, derefs?: NodeMap | null) {
+  return { type: actionTypes.NODE_LOADED, node, derefs: derefs ?? {} };
+}
+
+export function nodesLoaded(nodes: Node[] | NodeMap, derefs?: NodeMap | null) {
+  return { type: actionTypes.NODES_LOADED, nodes, derefs: derefs ?? {} };
+}
+
+export function getReactionsCount(node: unknown): number {
+  const reactions = isRecord(node) ? (node as ReactionsNode).reactions : undefined;
+  if (!isRecord(reactions)) return 0;
+  return Object.values(reactions).reduce<number>(
+    (total, count) => total + (typeof count === 'number' ? count : 0),
+    0,
+  );
+}
+
+/** Adds one node (and its aliases) to a working copy of the slice. */
+function addNode(draft: NodesState, node: unknown): void {
+  if (!isNode(node)) return;
+  const ref = getNodeRef(node);
+  const cached = draft[ref];
+  if (getTypeFromRef(ref) === 'reactions' && cached !== undefined) {
+    if (getReactionsCount(node) <= getReactionsCount(cached)) return;
+  }
+  draft[ref] = node;
+  if (typeof node.slug === 'string' && node.slug !== '') {
+    draft[nodeAliasKey(aliasPrefix(ref), node.slug)] = ref;
+  }
+  if (getNodeType(node) === 'promotion' && typeof node.slot === 'string' && node.slot !== '') {
+    draft[nodeAliasKey(aliasPrefix(ref), node.slot)] = ref;
+  }
+}
+
+const valuesOf = (map: unknown): unknown[] => (isRecord(map) ? Object.values(map) : []);
+
+function onNodeLoaded(slice: NodesState, action: AnyAction): NodesState {
+  const draft = { ...slice };
+  addNode(draft, action.node);
+  valuesOf(action.derefs).forEach((node) => addNode(draft, node));
+  return draft;
+}
+
+function onNodesLoaded(slice: NodesState, action: AnyAction): NodesState {
+  const draft = { ...slice };
+  const derefs = isRecord(action.derefs) ? action.derefs : {};
+  if (Array.isArray(action.nodes)) {
+    action.nodes.forEach((node: unknown) => addNode(draft, node));
+    Object.values(derefs).forEach((node) => addNode(draft, node));
+  } else {
+    const nodes = isRecord(action.nodes) ? action.nodes : {};
+    for (const key of Object.keys(derefs)) addNode(draft, key in nodes ? nodes[key] : derefs[key]);
+    for (const key of Object.keys(nodes)) if (!(key in derefs)) addNode(draft, nodes[key]);
+  }
+  return draft;
+}
+
+export const nodesReducer = createReducer<NodesState>(
+  {},
+  {
+    [actionTypes.NODE_LOADED]: onNodeLoaded,
+    [actionTypes.NODES_LOADED]: onNodesLoaded,
+  },
+);
