@@ -74,8 +74,8 @@ export function parseCliArgs(
     ruleFor(match).latencyMs = Number(ms);
   }
   for (const item of values.fault ?? []) {
-    const [match, spec] = splitPair('fault', item);
-    const [kind, times, ...extra] = spec.split(':');
+    const [match, setting] = splitPair('fault', item);
+    const [kind, times, ...extra] = setting.split(':');
     if (!FAULT_KINDS.includes(kind as FaultKind) || extra.length > 0) {
       throw new CliError(`--fault ${item}: KIND must be one of ${FAULT_KINDS.join(', ')}`);
     }

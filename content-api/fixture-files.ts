@@ -23,9 +23,14 @@ export function fixtureTokens({ origin }: Origins): [string, string][] {
   ];
 }
 
-export function substituteTokens(text: string, origins: Origins): string {
+/** `extra` tokens (e.g. a requested slot name) are replaced first, the same way. */
+export function substituteTokens(
+  text: string,
+  origins: Origins,
+  extra: [string, string][] = [],
+): string {
   let out = text;
-  for (const [token, value] of fixtureTokens(origins)) {
+  for (const [token, value] of [...extra, ...fixtureTokens(origins)]) {
     // JSON-escape the value (without its quotes) since it lands inside a JSON string.
     out = out.split(token).join(JSON.stringify(value).slice(1, -1));
   }
@@ -33,11 +38,15 @@ export function substituteTokens(text: string, origins: Origins): string {
 }
 
 /** Reads fixtures/<relPath>, substitutes tokens and parses it. Read on every call, so edits show at once. */
-export async function readFixture<T = unknown>(relPath: string, origins: Origins): Promise<T> {
+export async function readFixture<T = unknown>(
+  relPath: string,
+  origins: Origins,
+  extraTokens: [string, string][] = [],
+): Promise<T> {
   const file = path.join(FIXTURES_DIR, relPath);
   const text = await readFile(file, 'utf8');
   try {
-    return JSON.parse(substituteTokens(text, origins)) as T;
+    return JSON.parse(substituteTokens(text, origins, extraTokens)) as T;
   } catch (error) {
     throw new Error(`fixture ${relPath} is not valid JSON: ${(error as Error).message}`);
   }

@@ -3,6 +3,11 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { errorEnvelope, NOT_FOUND, okEnvelope } from './envelope';
 import { listFixtures, readFixture, type Origins } from './fixture-files';
 import { buildFlagset, FLAGSET_NOT_OK_BODY, isFlagsetPlatform } from './flagset';
+import { imageDerefs, loadImageAssets, type ContentFixture } from './nodes';
+import { buildPromotion, deviceViewOf } from './promotion';
+import { searchPage } from './search';
+
+export type { ContentFixture } from './nodes';
 
 export interface RouteRequest {
   method: string;
@@ -45,12 +50,6 @@ export function post(pattern: string, handle: RouteHandler, extra?: Partial<Rout
 
 export const notFound = (): RouteResponse => ({ status: 404, body: errorEnvelope(NOT_FOUND) });
 
-/** Shape of a content fixture file: the envelope without ok/error_message. */
-export interface ContentFixture {
-  message: Record<string, unknown>;
-  derefs?: Record<string, unknown>;
-}
-
 /** Always answers fixtures/<relPath>. */
 export function fixtureFile(relPath: string): RouteHandler {
   return async ({ origins }) => {
@@ -61,7 +60,8 @@ export function fixtureFile(relPath: string): RouteHandler {
 
 /**
  * Looks params[param] up among the fixtures in fixtures/<dir>/ by the node's `_id` or `slug`;
- * adding a node is dropping one more file in the folder.
+ * adding a node is dropping one more file in the folder. The node's `image_ref` is dereferenced
+ * from fixtures/image-asset/ (derefs written in the file win).
  */
 export function nodeFixture(dir: string, param = 'key'): RouteHandler {
   return async ({ params, origins }) => {
@@ -69,7 +69,8 @@ export function nodeFixture(dir: string, param = 'key'): RouteHandler {
     for (const file of await listFixtures(dir)) {
       const { message, derefs } = await readFixture<ContentFixture>(file, origins);
       if (message._id === key || message.slug === key) {
-        return { body: okEnvelope(message, derefs ?? {}) };
+        const images = await imageDerefs([message], origins);
+        return { body: okEnvelope(message, { ...images, ...derefs }) };
       }
     }
     return notFound();
@@ -85,6 +86,23 @@ export const routes: Route[] = [
   ),
   // key: the article's _id or its dated slug "YYYY/MM/DD/slug"
   get('v2/article/*key', nodeFixture('article')),
+  // key: the gallery's _id or its dated slug "YYYY/MM/DD/slug"
+  get('v2/gallery/*key', nodeFixture('gallery')),
+  // key: the video's _id or its slug
+  get('v2/video/*key', nodeFixture('video')),
+  get('v2/image-asset/:id', async ({ params, origins }) => {
+    const asset = (await loadImageAssets(origins)).get(params.id);
+    return asset ? { body: okEnvelope(asset, {}) } : notFound();
+  }),
+  // ?section=main&_format=json; device_view=tablet picks the tablet form
+  get('v2/promotion/:slot', async ({ params, query, origins }) => ({
+    body: await buildPromotion(params.slot, deviceViewOf(query), origins),
+  })),
+  // ?q=TERM&page=N
+  get('v2/search/:type', async ({ params, query, origins }) => {
+    const page = await searchPage(params.type, query, origins);
+    return page ? { body: page } : notFound();
+  }),
 ];
 
 export type RouteMatch =

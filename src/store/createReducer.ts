@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyAction = UnknownAction & { [field: string]: any };
 
 export type Handler<S> = (slice: S, action: AnyAction) => S;

@@ -96,8 +96,8 @@ describe('the node cache', () => {
         article(1),
         { _schema: 'pbj:qvr:news:node:article:1-0-0' },
         { _id: id(9) },
-        null as never,
-      ]),
+        null,
+      ] as never),
     );
     expect(Object.keys(nodes)).toEqual([`qvr:article:${id(1)}`]);
   });

@@ -11,7 +11,7 @@ export function Spinner({ isFullscreen = false }: Props) {
     <WithTopMargin atTop={isFullscreen}>
       {(marginTop) => (
         <View style={styles.area} testID="spinner">
-          <View style={[styles.column, { marginTop }]}>
+          <View style={[styles.column, { marginTop }]} testID="spinner-column">
             <View style={styles.outer} />
             <View style={styles.middle}>
               <View style={styles.upperHalf}>

@@ -1,0 +1,38 @@
+import { okEnvelope, type Envelope } from './envelope';
+import { readFixture, type Origins } from './fixture-files';
+import type { ContentFixture } from './nodes';
+
+export type DeviceView = 'smartphone' | 'tablet';
+
+/** Android tablets add `device_view=tablet`; every other client gets the phone form. */
+export function deviceViewOf(query: URLSearchParams): DeviceView {
+  return query.get('device_view') === 'tablet' ? 'tablet' : 'smartphone';
+}
+
+/**
+ * Every served slot shares fixtures/promotion/template.json; the slot name, device view and the
+ * promotion's `_id` (from promotion/ids.json) are filled in per request. A slot without ids is a
+ * promotion that does not exist: an ok envelope with an empty message.
+ */
+export async function buildPromotion(
+  slot: string,
+  deviceView: DeviceView,
+  origins: Origins,
+): Promise<Envelope> {
+  const ids = await readFixture<Record<string, Record<DeviceView, string>>>(
+    'promotion/ids.json',
+    origins,
+  );
+  const id = Object.hasOwn(ids, slot) ? ids[slot][deviceView] : undefined;
+  if (id === undefined) return okEnvelope({}, {});
+  const { message, derefs } = await readFixture<ContentFixture>(
+    'promotion/template.json',
+    origins,
+    [
+      ['%PROMOTION_ID%', id],
+      ['%DEVICE_VIEW%', deviceView],
+      ['%SLOT%', slot],
+    ],
+  );
+  return okEnvelope(message, derefs ?? {});
+}
