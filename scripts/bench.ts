@@ -1,4 +1,6 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -59,7 +61,24 @@ async function startupRatio(
   return { medianMs, ratio: medianMs / FLAGSET_LATENCY_MS, runsMs };
 }
 
+/** The store benchmarks run under Jest's module resolution (the app's own modules). */
+function storeBenchmarks(): unknown {
+  const out = path.join(os.tmpdir(), `qvr-bench-nodes-${process.pid}.json`);
+  const result = spawnSync(
+    'npx',
+    ['jest', '--config', 'scripts/bench/jest.config.js', '--silent'],
+    {
+      cwd: repoRoot,
+      env: { ...process.env, BENCH_OUT: out },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error('store benchmarks failed');
+  return JSON.parse(readFileSync(out, 'utf8'));
+}
+
 async function main(): Promise<void> {
+  const nodesLoaded = storeBenchmarks();
   const webRoot = buildWebExport('dist-bench', { testHooks: false });
   const startup = await startupRatio(webRoot);
   const bundle = bundleSizes(webRoot);
@@ -72,6 +91,8 @@ async function main(): Promise<void> {
       runsMs: startup.runsMs.map(Math.round),
     },
     productionBundle: bundle,
+    // Times under Jest's transformed code: compare the ratio, not the milliseconds.
+    nodesLoaded,
   };
   console.log(JSON.stringify(results, null, 2));
   mkdirSync(path.join(repoRoot, 'bench-results'), { recursive: true });

@@ -1,6 +1,7 @@
 import { flagTypes } from '../core/constants';
 import { isNodeRef, nodeAliasKey } from './nodeRefs';
 import type { Node } from './nodeTypes';
+import { mapGet, mapHas } from './persistentMap';
 import type { DeviceState } from './slices/device';
 import type { FlagsState } from './slices/flags';
 import type { NodesState } from './slices/nodes';
@@ -17,15 +18,14 @@ type CoreState = {
 /** The node under a reference; null for anything else, alias keys included. */
 export function selectNode(state: CoreState, ref: unknown): Node | null {
   if (!isNodeRef(ref)) return null;
-  const entry = state.nodes?.[ref];
+  const entry = mapGet(state.nodes, ref);
   return typeof entry === 'object' && entry !== null ? entry : null;
 }
 
-export const selectHasNode = (state: CoreState, key: string): boolean =>
-  state.nodes !== undefined && Object.prototype.hasOwnProperty.call(state.nodes, key);
+export const selectHasNode = (state: CoreState, key: string): boolean => mapHas(state.nodes, key);
 
 export function selectNodeByAlias(state: CoreState, prefix: string, key: string): Node | null {
-  const ref = state.nodes?.[nodeAliasKey(prefix, key)];
+  const ref = mapGet(state.nodes, nodeAliasKey(prefix, key));
   return typeof ref === 'string' ? selectNode(state, ref) : null;
 }
 

@@ -1,3 +1,4 @@
+import { mapGet, nodeKeys } from '../persistentMap';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { initLinks } from '../../core/uriTemplates';
@@ -174,7 +175,7 @@ describe('the shared fetch actions, on success', () => {
       status: 'failed',
       exception: "promotion with slot app-home-news don't exist",
     });
-    expect(store.getState().nodes).toEqual({});
+    expect(nodeKeys(store.getState().nodes)).toEqual([]);
   });
 
   it('fetchSearchResults encodes the whole term and replaces only its first blank in the channel', async () => {
@@ -195,7 +196,7 @@ describe('the shared fetch actions, on success', () => {
     const page = { nodes: [good, { _schema: good._schema }, { _id: 'x' }], has_more: false };
     answer(envelope(page, {}));
     const { store } = await run(fetchSearchResults('star', 'news'));
-    expect(Object.keys(store.getState().nodes)).toEqual([
+    expect(nodeKeys(store.getState().nodes)).toEqual([
       `qvr:article:${ID}`,
       'qvr:article:2026/12/24/star',
     ]);

@@ -1,3 +1,4 @@
+import { mapGet, nodeKeys } from '../persistentMap';
 import { nodeLoaded, nodesLoaded, nodesReducer, type NodesState } from '../slices/nodes';
 import { selectNode, selectNodeByAlias } from '../selectors';
 
@@ -15,7 +16,10 @@ const reactions = (n: number, counts: Record<string, number>) => ({
 });
 
 const load = (...actions: unknown[]): NodesState =>
-  actions.reduce<NodesState>((slice, action) => nodesReducer(slice, action), {});
+  actions.reduce<NodesState>(
+    (slice, action) => nodesReducer(slice, action),
+    nodesReducer(undefined, {}),
+  );
 const state = (nodes: NodesState) => ({ nodes });
 
 describe('the node cache', () => {
@@ -27,12 +31,12 @@ describe('the node cache', () => {
     const first = reactions(1, { love: 10, sad: 2 });
     const second = reactions(1, counts);
     const nodes = load(nodeLoaded(first), nodeLoaded(second));
-    expect(nodes[`qvr:reactions:${id(1)}`]).toBe(kept === 'first' ? first : second);
+    expect(mapGet(nodes, `qvr:reactions:${id(1)}`)).toBe(kept === 'first' ? first : second);
   });
 
   it('always stores a first reactions node, whatever its counts', () => {
     const nodes = load(nodeLoaded(reactions(1, {})));
-    expect(nodes[`qvr:reactions:${id(1)}`]).toBeDefined();
+    expect(mapGet(nodes, `qvr:reactions:${id(1)}`)).toBeDefined();
   });
 
   it('files a gallery under its reference and its dated slug', () => {
@@ -42,8 +46,8 @@ describe('the node cache', () => {
       slug: '2026/12/24/red-carpet',
     };
     const s = state(load(nodeLoaded(gallery)));
-    expect(s.nodes[`qvr:gallery:${id(2)}`]).toBe(gallery);
-    expect(s.nodes['qvr:gallery:2026/12/24/red-carpet']).toBe(`qvr:gallery:${id(2)}`);
+    expect(mapGet(s.nodes, `qvr:gallery:${id(2)}`)).toBe(gallery);
+    expect(mapGet(s.nodes, 'qvr:gallery:2026/12/24/red-carpet')).toBe(`qvr:gallery:${id(2)}`);
     expect(selectNodeByAlias(s, 'qvr:gallery', '2026/12/24/red-carpet')).toBe(gallery);
     expect(selectNode(s, 'qvr:gallery:2026/12/24/red-carpet')).toBeNull();
   });
@@ -62,7 +66,7 @@ describe('the node cache', () => {
   it('never returns an alias of an undated slug from selectNode', () => {
     const person = { _id: id(4), _schema: 'pbj:qvr:people:node:person:1-0-0', slug: 'jane-doe' };
     const s = state(load(nodeLoaded(person)));
-    expect(s.nodes['qvr:person:jane-doe']).toBe(`qvr:person:${id(4)}`);
+    expect(mapGet(s.nodes, 'qvr:person:jane-doe')).toBe(`qvr:person:${id(4)}`);
     expect(selectNode(s, 'qvr:person:jane-doe')).toBeNull();
     expect(selectNodeByAlias(s, 'qvr:person', 'jane-doe')).toBe(person);
   });
@@ -71,22 +75,22 @@ describe('the node cache', () => {
     const first = article(1);
     const copy = article(1, { title: 'from derefs' });
     const nodes = load(nodesLoaded([first, article(2)], { [`qvr:article:${id(1)}`]: copy }));
-    expect(nodes[`qvr:article:${id(1)}`]).toBe(copy);
+    expect(mapGet(nodes, `qvr:article:${id(1)}`)).toBe(copy);
   });
 
   it('NODES_LOADED with a map takes its node under a key the derefs share', () => {
     const inNodes = article(1, { title: 'from nodes' });
     const ref = `qvr:article:${id(1)}`;
     const nodes = load(nodesLoaded({ [ref]: inNodes }, { [ref]: article(1) }));
-    expect(nodes[ref]).toBe(inNodes);
+    expect(mapGet(nodes, ref)).toBe(inNodes);
   });
 
   it('NODE_LOADED adds the derefs after the node, and a null derefs adds nothing', () => {
     const copy = article(1, { title: 'deref copy' });
-    expect(load(nodeLoaded(article(1), { x: copy }))[`qvr:article:${id(1)}`]).toBe(copy);
-    expect(Object.keys(load(nodeLoaded(article(1), null)))).toEqual([`qvr:article:${id(1)}`]);
+    expect(mapGet(load(nodeLoaded(article(1), { x: copy })), `qvr:article:${id(1)}`)).toBe(copy);
+    expect(nodeKeys(load(nodeLoaded(article(1), null)))).toEqual([`qvr:article:${id(1)}`]);
     expect(
-      load({ type: 'NODE_LOADED', derefs: { x: article(2) } })[`qvr:article:${id(2)}`],
+      mapGet(load({ type: 'NODE_LOADED', derefs: { x: article(2) } }), `qvr:article:${id(2)}`),
     ).toBeDefined();
   });
 
@@ -99,15 +103,16 @@ describe('the node cache', () => {
         null,
       ] as never),
     );
-    expect(Object.keys(nodes)).toEqual([`qvr:article:${id(1)}`]);
+    expect(nodeKeys(nodes)).toEqual([`qvr:article:${id(1)}`]);
   });
 
   it('hands out a new slice and leaves the previous value unchanged', () => {
     const before = load(nodeLoaded(article(1)));
-    const snapshot = { ...before };
+    const snapshot = nodeKeys(before);
     const after = nodesReducer(before, nodeLoaded(article(2)));
     expect(after).not.toBe(before);
-    expect(before).toEqual(snapshot);
-    expect(after[`qvr:article:${id(1)}`]).toBe(before[`qvr:article:${id(1)}`]);
+    expect(nodeKeys(before)).toEqual(snapshot);
+    expect(mapGet(before, `qvr:article:${id(2)}`)).toBeUndefined();
+    expect(mapGet(after, `qvr:article:${id(1)}`)).toBe(mapGet(before, `qvr:article:${id(1)}`));
   });
 });

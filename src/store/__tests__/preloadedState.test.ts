@@ -1,3 +1,4 @@
+import { nodeKeys } from '../persistentMap';
 import { storage } from '../../core/storage';
 import { testKeyValueStore } from '../../platform/keyValueStore/testing';
 import { createAppStore } from '../createAppStore';
@@ -100,7 +101,7 @@ describe('createAppStore', () => {
     const state = store.getState() as Record<string, unknown>;
     expect(state).not.toHaveProperty('somethingElse');
     expect(state.search).toEqual({ recentSearchTerms: ['kim'] });
-    expect(state.nodes).toEqual({});
+    expect(nodeKeys(state.nodes as never)).toEqual([]);
     expect((state.topics as Record<string, boolean>)['ios-breaking-news']).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { mapGet, nodeKeys } from '../persistentMap';
 import { selectNodes } from '../selectors/selectNodes';
 import { selectWidget } from '../selectors/selectWidget';
 import { getSlotWidgetRef } from '../selectors/getSlotWidgetRef';
@@ -12,7 +13,7 @@ const widget = {
 };
 
 describe('selectNodes', () => {
-  const nodes = nodesReducer({}, nodesLoaded([article('a'), article('b')]));
+  const nodes = nodesReducer(undefined, nodesLoaded([article('a'), article('b')]));
 
   it('lists loaded nodes once each, in first-listed order', () => {
     const result = selectNodes({ nodes }, [
@@ -36,7 +37,7 @@ describe('selectNodes', () => {
 });
 
 describe('selectWidget', () => {
-  const nodes = nodesReducer({}, nodesLoaded([widget, article('a'), article('b')]));
+  const nodes = nodesReducer(undefined, nodesLoaded([widget, article('a'), article('b')]));
   const entry = {
     next_page_url: 'https://x/2',
     node_refs: ['qvr:article:a', 'qvr:article:b'],
@@ -56,7 +57,9 @@ describe('selectWidget', () => {
   });
 
   it('gives the node alone without an entry, and null when nothing is loaded', () => {
-    expect(selectWidget({ nodes }, 'qvr:blogroll-widget:w1')).toBe(nodes['qvr:blogroll-widget:w1']);
+    expect(selectWidget({ nodes }, 'qvr:blogroll-widget:w1')).toBe(
+      mapGet(nodes, 'qvr:blogroll-widget:w1'),
+    );
     expect(selectWidget({ nodes }, 'qvr:blogroll-widget:none')).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { getIdFromRef, getNodeRef, getNodeType, getTypeFromRef, isNodeRef } from
 import { selectDeviceOrientation, selectDeviceView, selectFlag, selectHasNode } from '../selectors';
 import { deviceReducer, deviceUpdated } from '../slices/device';
 import { flagsReducer } from '../slices/flags';
+import { nodeLoaded, nodesReducer } from '../slices/nodes';
 
 const video = { _id: 'a1b2', _schema: 'pbj:qvr:news:node:video:1-0-0' };
 
@@ -93,6 +94,11 @@ describe('device', () => {
   it('reads "unknown" for a missing or empty device', () => {
     expect(selectDeviceView({})).toBe('unknown');
     expect(selectDeviceOrientation({ device: { orientation: '' as never } })).toBe('unknown');
-    expect(selectHasNode({ nodes: { a: 'b' } }, 'a')).toBe(true);
+    expect(
+      selectHasNode(
+        { nodes: nodesReducer(undefined, nodeLoaded({ _id: 'a', _schema: 'x:qvr:a:b:video' })) },
+        'qvr:video:a',
+      ),
+    ).toBe(true);
   });
 });

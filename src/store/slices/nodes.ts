@@ -2,9 +2,22 @@ import { actionTypes } from '../../core/constants';
 import { createReducer, type AnyAction } from '../createReducer';
 import { aliasPrefix, getNodeRef, getNodeType, getTypeFromRef, nodeAliasKey } from '../nodeRefs';
 import { isNode, isRecord, type Node, type NodeMap, type ReactionsNode } from '../nodeTypes';
+import {
+  editMap,
+  emptyMap,
+  isPersistentMap,
+  type MapDraft,
+  type PersistentMap,
+} from '../persistentMap';
 
-/** Nodes under their references, and alias keys pointing at references. */
-export type NodesState = Record<string, Node | string>;
+/**
+ * Nodes under their references, and alias keys pointing at references. A
+ * persistent map, so loading a page costs the same in a large cache as in a
+ * small one; read it through the selectors.
+ */
+export type NodesState = PersistentMap<Node | string>;
+
+type Draft = MapDraft<Node | string>;
 
 export function nodeLoaded(node: unknown, derefs?: NodeMap | null) {
   return { type: actionTypes.NODE_LOADED, node, derefs: derefs ?? {} };
@@ -24,33 +37,36 @@ export function getReactionsCount(node: unknown): number {
 }
 
 /** Adds one node (and its aliases) to a working copy of the slice. */
-function addNode(draft: NodesState, node: unknown): void {
+function addNode(draft: Draft, node: unknown): void {
   if (!isNode(node)) return;
   const ref = getNodeRef(node);
-  const cached = draft[ref];
+  const cached = draft.get(ref);
   if (getTypeFromRef(ref) === 'reactions' && cached !== undefined) {
     if (getReactionsCount(node) <= getReactionsCount(cached)) return;
   }
-  draft[ref] = node;
+  draft.set(ref, node);
   if (typeof node.slug === 'string' && node.slug !== '') {
-    draft[nodeAliasKey(aliasPrefix(ref), node.slug)] = ref;
+    draft.set(nodeAliasKey(aliasPrefix(ref), node.slug), ref);
   }
   if (getNodeType(node) === 'promotion' && typeof node.slot === 'string' && node.slot !== '') {
-    draft[nodeAliasKey(aliasPrefix(ref), node.slot)] = ref;
+    draft.set(nodeAliasKey(aliasPrefix(ref), node.slot), ref);
   }
 }
 
 const valuesOf = (map: unknown): unknown[] => (isRecord(map) ? Object.values(map) : []);
 
+const editSlice = (slice: NodesState): Draft =>
+  editMap(isPersistentMap(slice) ? slice : emptyMap<Node | string>());
+
 function onNodeLoaded(slice: NodesState, action: AnyAction): NodesState {
-  const draft = { ...slice };
+  const draft = editSlice(slice);
   addNode(draft, action.node);
   valuesOf(action.derefs).forEach((node) => addNode(draft, node));
-  return draft;
+  return draft.done();
 }
 
 function onNodesLoaded(slice: NodesState, action: AnyAction): NodesState {
-  const draft = { ...slice };
+  const draft = editSlice(slice);
   const derefs = isRecord(action.derefs) ? action.derefs : {};
   if (Array.isArray(action.nodes)) {
     action.nodes.forEach((node: unknown) => addNode(draft, node));
@@ -60,13 +76,10 @@ function onNodesLoaded(slice: NodesState, action: AnyAction): NodesState {
     for (const key of Object.keys(derefs)) addNode(draft, key in nodes ? nodes[key] : derefs[key]);
     for (const key of Object.keys(nodes)) if (!(key in derefs)) addNode(draft, nodes[key]);
   }
-  return draft;
+  return draft.done();
 }
 
-export const nodesReducer = createReducer<NodesState>(
-  {},
-  {
-    [actionTypes.NODE_LOADED]: onNodeLoaded,
-    [actionTypes.NODES_LOADED]: onNodesLoaded,
-  },
-);
+export const nodesReducer = createReducer<NodesState>(emptyMap(), {
+  [actionTypes.NODE_LOADED]: onNodeLoaded,
+  [actionTypes.NODES_LOADED]: onNodesLoaded,
+});
