@@ -1,4 +1,4 @@
-import { mapGet, nodeKeys } from '../persistentMap';
+import { nodeKeys } from '../persistentMap';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { initLinks } from '../../core/uriTemplates';

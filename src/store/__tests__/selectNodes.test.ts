@@ -1,4 +1,4 @@
-import { mapGet, nodeKeys } from '../persistentMap';
+import { mapGet } from '../persistentMap';
 import { selectNodes } from '../selectors/selectNodes';
 import { selectWidget } from '../selectors/selectWidget';
 import { getSlotWidgetRef } from '../selectors/getSlotWidgetRef';
