@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { keepSplashScreen } from './src/platform/splashScreen';
 import App from './src';
 
+keepSplashScreen();
 registerRootComponent(App);

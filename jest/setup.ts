@@ -2,7 +2,12 @@
 import { resetTestPlatform } from '../src/platform/platform/testing';
 import { testDeviceInfo } from '../src/platform/deviceInfo/testing';
 import { testKeyValueStore } from '../src/platform/keyValueStore/testing';
-import { crashReporterCalls } from '../src/platform/crashReporter';
+import { resetAllRecorders } from '../src/platform/recorder';
+import { testAlerts } from '../src/platform/alerts/testing';
+import { testTrackingTransparency } from '../src/platform/trackingTransparency/testing';
+import { resetConsentForTests } from '../src/services/consent/consent';
+import { resetApptentiveForTests } from '../src/services/apptentive/registerApptentive';
+import { resetRootStateForTests } from '../src/startup/rootState';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -19,6 +24,13 @@ jest.mock(
 jest.mock('../src/platform/platform', () => require('../src/platform/platform/testing'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/testing'));
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyValueStore/testing'));
+jest.mock('../src/platform/alerts', () => require('../src/platform/alerts/testing'));
+jest.mock('../src/platform/appRestart', () => require('../src/platform/appRestart/testing'));
+jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/testing'));
+jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/testing'));
+jest.mock('../src/platform/trackingTransparency', () =>
+  require('../src/platform/trackingTransparency/testing'),
+);
 
 // React's warnings (act, keys, updates during drawing) fail the test that caused them.
 const unexpected: unknown[][] = [];
@@ -35,7 +47,12 @@ afterEach(async () => {
   resetTestPlatform();
   testDeviceInfo.reset();
   testKeyValueStore.reset();
-  crashReporterCalls.reset();
+  resetAllRecorders();
+  testAlerts.reset();
+  testTrackingTransparency.reset();
+  resetConsentForTests();
+  resetApptentiveForTests();
+  resetRootStateForTests();
   const seen = [...unexpected];
   (console.error as jest.Mock).mockRestore?.();
   console.error = originalError;

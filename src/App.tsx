@@ -1,26 +1,42 @@
-import { useCallback, useEffect, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Provider } from 'react-redux';
 
 import { loadFlagset, type Flagset } from './core/loadFlagset';
 import { loadFonts } from './core/loadFonts';
 import { recordError } from './core/recordError';
+import { isIOS } from './platform/platform';
+import { hideSplashScreen } from './platform/splashScreen';
 import { RootView } from './RootView';
+import { registerApptentive } from './services/apptentive/registerApptentive';
+import { loadResourcesAndDataAsync } from './startup/loadResourcesAndDataAsync';
+import { promptAdTrackingModal } from './startup/promptAdTrackingModal';
+import { ScrollValuesProvider, useCreateScrollValues } from './startup/ScrollValuesContext';
+import type { AppStore } from './store/createAppStore';
 import { SlowNetworkConnection } from './widgets/waiting/SlowNetworkConnection';
 import { Spinner } from './widgets/waiting/Spinner';
 import { useNetworkRequestChecker } from './widgets/waiting/useNetworkRequestChecker';
 
 type Props = { isHeadless?: boolean };
 
-/** The root: fonts and flagset first, then the app. */
-export default function App(_props: Props) {
+/** The root: fonts and flagset, then the store and SDKs, then the app. */
+export default function App({ isHeadless = false }: Props) {
+  const scrollValues = useCreateScrollValues();
   const [fontsDone, setFontsDone] = useState(false);
   const [flagset, setFlagset] = useState<Flagset | null>(null);
+  const [store, setStore] = useState<AppStore | null>(null);
   const [checkingNetworkTimeout, setCheckingNetworkTimeout] = useState(false);
   const { idIsNetworkRequestTakingLongRef, isNetworkRequestTakingLong, handleRetryNetwork } =
     useNetworkRequestChecker();
+  const resourceStepStarted = useRef(false);
 
   useEffect(() => {
     let mounted = true;
     loadFonts().then(() => mounted && setFontsDone(true));
+    registerApptentive().catch((error: unknown) =>
+      recordError(error, 'registerApptentive error: '),
+    );
+    void promptAdTrackingModal();
     return () => {
       mounted = false;
     };
@@ -41,6 +57,13 @@ export default function App(_props: Props) {
     };
   }, [checkingNetworkTimeout]);
 
+  // The resource step runs once, as soon as the flagset is in.
+  useEffect(() => {
+    if (!flagset || resourceStepStarted.current) return;
+    resourceStepStarted.current = true;
+    void loadResourcesAndDataAsync(flagset.message).then((made) => made && setStore(made));
+  }, [flagset]);
+
   const retryFlagset = useCallback(() => {
     setCheckingNetworkTimeout(false);
     handleRetryNetwork();
@@ -50,6 +73,10 @@ export default function App(_props: Props) {
   useEffect(() => {
     if (flagsetIn) clearTimeout(idIsNetworkRequestTakingLongRef.current);
   }, [flagsetIn, idIsNetworkRequestTakingLongRef]);
+
+  const onRootLayout = useCallback(() => {
+    if (!isHeadless) hideSplashScreen();
+  }, [isHeadless]);
 
   if (!fontsDone) return <Spinner isFullscreen />;
   if (!flagset) {
@@ -62,5 +89,13 @@ export default function App(_props: Props) {
       />
     );
   }
-  return <RootView />;
+  if (!store) return <Spinner isFullscreen />;
+  return (
+    <RootView onLayout={onRootLayout}>
+      <Provider store={store}>
+        {isIOS() ? <StatusBar style="auto" /> : null}
+        <ScrollValuesProvider values={scrollValues}>{null}</ScrollValuesProvider>
+      </Provider>
+    </RootView>
+  );
 }

@@ -1,19 +1,23 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { consentReducer } from './slices/consent';
 import { deviceReducer } from './slices/device';
 import { flagsReducer } from './slices/flags';
 import { nodesReducer } from './slices/nodes';
 import { notificationsReducer } from './slices/notifications';
+import { profileReducer } from './slices/profile';
 import { searchReducer } from './slices/search';
 import { serverReducer } from './slices/server';
 import { topicsReducer } from './slices/topics';
 
 /** The store's slices; each feature adds its reducer here. */
 export const sliceReducers = {
+  consent: consentReducer,
   device: deviceReducer,
   flags: flagsReducer,
   nodes: nodesReducer,
   notifications: notificationsReducer,
+  profile: profileReducer,
   search: searchReducer,
   server: serverReducer,
   topics: topicsReducer,

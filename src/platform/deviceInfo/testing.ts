@@ -1,13 +1,22 @@
 import { isTablet } from '../platform';
 import type { DeviceInfo } from './types';
 
-type Facts = { version: string; buildNumber: string; bundleId: string; userAgent: string };
+type Facts = {
+  version: string;
+  buildNumber: string;
+  bundleId: string;
+  userAgent: string;
+  advertisingId: string;
+  vendorId: string;
+};
 
 const defaults: Facts = {
   version: '1.0.0',
   buildNumber: '1',
   bundleId: 'com.qvr.app',
   userAgent: 'TestWebView/1.0',
+  advertisingId: 'ad-id-0001',
+  vendorId: 'vendor-id-0001',
 };
 
 let facts: Facts = { ...defaults };
@@ -23,6 +32,8 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => facts.buildNumber,
   getBundleId: () => facts.bundleId,
   getUserAgent: async () => facts.userAgent,
+  getAdvertisingId: async () => facts.advertisingId,
+  getVendorId: async () => facts.vendorId,
 };
 
 export const testDeviceInfo = {

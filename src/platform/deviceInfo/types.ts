@@ -4,4 +4,8 @@ export type DeviceInfo = {
   getBuildNumber: () => string;
   getBundleId: () => string;
   getUserAgent: () => Promise<string>;
+  /** The advertising id (IDFA, AAID). */
+  getAdvertisingId: () => Promise<string>;
+  /** The vendor id (iOS) or app-set id (Android). */
+  getVendorId: () => Promise<string>;
 };

@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './types';
+
+export type { AlertButton } from './types';
+
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  Alert.alert(title, message, buttons, { cancelable: false });
+}

@@ -1,0 +1,2 @@
+export type TrackingStatus =
+  'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';

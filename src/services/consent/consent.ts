@@ -1,0 +1,118 @@
+import { actionTypes } from '../../core/constants';
+import { recordError } from '../../core/recordError';
+import {
+  AdsConsent,
+  AdsConsentStatus,
+  type AdsConsentStatusValue,
+} from '../../platform/adsConsent';
+
+export { AdsConsentStatus, type AdsConsentStatusValue } from '../../platform/adsConsent';
+
+export const consentCategories = {
+  FUNCTIONAL: 'fc',
+  THIRD_PARTY: 'tp',
+  PERFORMANCE: 'pc',
+} as const;
+
+type Category = (typeof consentCategories)[keyof typeof consentCategories];
+
+/** Vendor key to category; every key not listed is a third party. */
+export const consentVendorCategories: Record<string, Category> = {
+  crashlytics: consentCategories.PERFORMANCE,
+  googleanalytics: consentCategories.PERFORMANCE,
+  qvr: consentCategories.FUNCTIONAL,
+  unknown: consentCategories.THIRD_PARTY,
+};
+
+type Work = () => unknown;
+type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
+
+// The consent decision of this run.
+const state = {
+  status: AdsConsentStatus.UNKNOWN as AdsConsentStatusValue,
+  granted: {} as Partial<Record<Category, true>>,
+  inEeaOrUncertain: false,
+  queue: [] as Work[],
+  dispatch: (() => undefined) as Dispatch,
+};
+
+export const consentUpdated = (status: AdsConsentStatusValue) => ({
+  type: actionTypes.CONSENT_UPDATED,
+  consentsTo: status,
+  updatedAt: Date.now(),
+});
+
+export const getAdConsent = (): AdsConsentStatusValue => state.status;
+
+export const getUSPrivacy = (): string =>
+  state.status === AdsConsentStatus.PERSONALIZED ? '1YNN' : '1YYN';
+
+export function consentsTo(vendorKey: string): boolean {
+  const category = Object.prototype.hasOwnProperty.call(consentVendorCategories, vendorKey)
+    ? consentVendorCategories[vendorKey]
+    : consentVendorCategories.unknown;
+  return state.granted[category] === true;
+}
+
+async function drainQueue(): Promise<void> {
+  while (state.queue.length > 0) {
+    const work = state.queue.shift() as Work;
+    try {
+      await work();
+    } catch (error) {
+      recordError(error, 'executeWithKnownConsent error: ');
+    }
+  }
+}
+
+/** Runs the work now when consent is known, else once it is, in order. */
+export function executeWithKnownConsent(work: Work): void {
+  if (state.status === AdsConsentStatus.UNKNOWN) {
+    state.queue.push(work);
+    return;
+  }
+  void Promise.resolve()
+    .then(work)
+    .catch((error: unknown) => recordError(error, 'executeWithKnownConsent error: '));
+}
+
+/** Keeps the store's dispatch, for the consent updates sent to the store. */
+export function setConsentDispatch(dispatch: Dispatch): void {
+  state.dispatch = dispatch;
+}
+
+/** Sets the consent status of the run; true on success. */
+export async function handleUpdateConsent(status: AdsConsentStatusValue): Promise<boolean> {
+  try {
+    const previous = state.status;
+    await AdsConsent.setStatus(status);
+    state.status = status;
+    if (previous === AdsConsentStatus.UNKNOWN && status !== AdsConsentStatus.UNKNOWN) {
+      void drainQueue();
+    }
+    const grantAll = !state.inEeaOrUncertain || status === AdsConsentStatus.PERSONALIZED;
+    state.granted = grantAll
+      ? {
+          [consentCategories.FUNCTIONAL]: true,
+          [consentCategories.THIRD_PARTY]: true,
+          [consentCategories.PERFORMANCE]: true,
+        }
+      : {};
+    void state.dispatch(consentUpdated(status));
+    return true;
+  } catch (error) {
+    recordError(error, 'handleUpdateConsent error: ');
+    return false;
+  }
+}
+
+export const clearConsent = (): Promise<boolean> => handleUpdateConsent(AdsConsentStatus.UNKNOWN);
+
+/** Back to the state of a fresh run (tests). */
+export function resetConsentForTests(): void {
+  state.status = AdsConsentStatus.UNKNOWN;
+  state.granted = {};
+  state.inEeaOrUncertain = false;
+  state.queue = [];
+  state.dispatch = () => undefined;
+}
