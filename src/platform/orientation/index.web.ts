@@ -9,7 +9,7 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
  * recorded and answered as "not locked", since the page can do without it.
  */
 export async function lockPortrait(): Promise<boolean> {
-  orientationCalls.record('lockPortrait');
+  await orientationCalls.settle('lockPortrait', undefined);
   try {
     await (window.screen?.orientation as LockableOrientation | undefined)?.lock?.('portrait');
     return true;
