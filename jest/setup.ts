@@ -8,6 +8,8 @@ import { testTrackingTransparency } from '../src/platform/trackingTransparency/t
 import { resetConsentForTests } from '../src/services/consent/consent';
 import { resetApptentiveForTests } from '../src/services/apptentive/registerApptentive';
 import { resetRootStateForTests } from '../src/startup/rootState';
+import { testOrientationEvents } from '../src/platform/orientationEvents/testing';
+import { testWebView } from '../src/platform/webView/testing';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -28,9 +30,27 @@ jest.mock('../src/platform/alerts', () => require('../src/platform/alerts/testin
 jest.mock('../src/platform/appRestart', () => require('../src/platform/appRestart/testing'));
 jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/testing'));
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/testing'));
+jest.mock('../src/platform/orientationEvents', () =>
+  require('../src/platform/orientationEvents/testing'),
+);
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/testing'));
+jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 jest.mock('../src/platform/trackingTransparency', () =>
   require('../src/platform/trackingTransparency/testing'),
 );
+
+// Notices of the navigation library that do not call for a change here: its
+// own use of a deprecated API, and the Home tab holding a "Home" route (the
+// app's route names, which links and analytics rely on).
+const knownNotices = [
+  'InteractionManager has been deprecated',
+  'Found screens with the same name nested',
+];
+const originalWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (knownNotices.some((notice) => String(args[0]).includes(notice))) return;
+  originalWarn(...args);
+};
 
 // React's warnings (act, keys, updates during drawing) fail the test that caused them.
 const unexpected: unknown[][] = [];
@@ -53,6 +73,8 @@ afterEach(async () => {
   resetConsentForTests();
   resetApptentiveForTests();
   resetRootStateForTests();
+  testOrientationEvents.reset();
+  testWebView.reset();
   const seen = [...unexpected];
   (console.error as jest.Mock).mockRestore?.();
   console.error = originalError;

@@ -1,12 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { loadFlagset, type Flagset } from './core/loadFlagset';
 import { loadFonts } from './core/loadFonts';
 import { recordError } from './core/recordError';
+import { useDeepLinkUrl } from './navigation/links/useDeepLinkUrl';
+import { useHeldLinkRouting } from './navigation/links/useHeldLinkRouting';
+import { RootNavigationContainer } from './navigation/RootNavigationContainer';
+import { navigationContainerRef } from './navigation/navigationRef';
 import { isIOS } from './platform/platform';
 import { hideSplashScreen } from './platform/splashScreen';
+import { DefaultStatusBar } from './platform/statusBar';
 import { RootView } from './RootView';
 import { registerApptentive } from './services/apptentive/registerApptentive';
 import { loadResourcesAndDataAsync } from './startup/loadResourcesAndDataAsync';
@@ -29,6 +33,9 @@ export default function App({ isHeadless = false }: Props) {
   const { idIsNetworkRequestTakingLongRef, isNetworkRequestTakingLong, handleRetryNetwork } =
     useNetworkRequestChecker();
   const resourceStepStarted = useRef(false);
+  // Web links are held until the store exists and consent is known, then routed once.
+  const heldLink = useDeepLinkUrl({ navigationRef: navigationContainerRef });
+  useHeldLinkRouting(heldLink, store);
 
   useEffect(() => {
     let mounted = true;
@@ -93,8 +100,10 @@ export default function App({ isHeadless = false }: Props) {
   return (
     <RootView onLayout={onRootLayout}>
       <Provider store={store}>
-        {isIOS() ? <StatusBar style="auto" /> : null}
-        <ScrollValuesProvider values={scrollValues}>{null}</ScrollValuesProvider>
+        {isIOS() ? <DefaultStatusBar /> : null}
+        <ScrollValuesProvider values={scrollValues}>
+          <RootNavigationContainer navigationRef={navigationContainerRef} />
+        </ScrollValuesProvider>
       </Provider>
     </RootView>
   );

@@ -24,6 +24,10 @@ export type Settings = {
   comscorePublisherId: string;
   amazonPublisherServicesAppKeys: { android: string; ios: string };
   tipLinePhoneNumber: string;
+  /** The brand site without "www", as universal links name it; always https. */
+  siteBareOrigin: string;
+  /** The domain under which every environment's web and API hosts lie. */
+  brandDomain: string;
 };
 
 export const defaultSettings: Settings = {
@@ -76,6 +80,8 @@ export const defaultSettings: Settings = {
     ios: '9e8d7c6b-5a49-4382-b1f0-e1d2c3b4a596',
   },
   tipLinePhoneNumber: '+13105550123',
+  siteBareOrigin: 'https://qvr.com',
+  brandDomain: 'qvr.com',
 };
 
 type Overrides = { [key: string]: unknown };
@@ -144,7 +150,10 @@ export function resolveSettings(
     if (isAddress(value, true)) production[role] = withSlash(value);
   }
   environments.production = production;
-  return { ...merged, environments };
+  const siteBareOrigin = isAddress(merged.siteBareOrigin, false)
+    ? new URL(merged.siteBareOrigin).origin
+    : defaultSettings.siteBareOrigin;
+  return { ...merged, environments, siteBareOrigin };
 }
 
 export const settings: Settings = resolveSettings(

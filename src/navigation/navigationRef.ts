@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 /** The one navigation container reference of the app. */
-export const navigationContainerRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+export const navigationContainerRef = createNavigationContainerRef<ParamListBase>();

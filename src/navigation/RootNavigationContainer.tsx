@@ -1,0 +1,56 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { colors } from '../core/colors';
+import { addOrientationListener } from '../platform/orientationEvents';
+import { AppStatusBar } from '../platform/statusBar';
+import { deviceUpdated } from '../store/slices/device';
+import { linkingConfig } from './links/linkingConfig';
+import { linkingEnabledHere } from './links/linkingEnabledHere';
+import { NavigationRefContext } from './NavigationRefContext';
+import { orientationToDevice } from './orientationToDevice';
+import { reportReady, reportStateChange } from './pageViews';
+import { RootNavigator } from './RootNavigator';
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colors.black } };
+
+type Props = { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> };
+
+/**
+ * The whole navigation tree: links in, page views and orientation changes out
+ * to the store, and the navigator reference shared with the screens.
+ */
+export function RootNavigationContainer({ navigationRef }: Props) {
+  const dispatch = useDispatch();
+
+  useEffect(
+    () =>
+      addOrientationListener((report) =>
+        dispatch(deviceUpdated({ orientation: orientationToDevice(report) })),
+      ),
+    [dispatch],
+  );
+
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linkingEnabledHere() ? linkingConfig : undefined}
+        onReady={() => reportReady(navigationRef, dispatch)}
+        onStateChange={(state) => reportStateChange(navigationRef, dispatch, state)}
+      >
+        <NavigationRefContext.Provider value={navigationRef}>
+          <RootNavigator />
+        </NavigationRefContext.Provider>
+      </NavigationContainer>
+      <AppStatusBar />
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { getStateFromLinkPath } from '../links/getStateFromLinkPath';
+import { handleExternalLinkInvocation } from '../links/handleExternalLinkInvocation';
+import * as navigateToModule from '../links/navigateTo';
+import { linkingConfig } from '../links/linkingConfig';
+import { createAppStore } from '../../store/createAppStore';
+
+const homeNews = { screen: 'Home', params: { screen: 'Home', params: { screen: 'news' } } };
+
+describe('links to screens the app does not hold yet', () => {
+  it.each([
+    'https://www.qvr.com/2026/12/24/some-story/',
+    'https://www.qvr.com/photos/2026/12/24/red-carpet',
+    'https://www.qvr.com/watch/qvr-tonight/clip',
+    'https://www.qvr.com/people/jane-doe',
+  ])('%s opens the Home news tab and fetches nothing', (url) => {
+    const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
+    const store = createAppStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    handleExternalLinkInvocation(url, store);
+    expect(navigate).toHaveBeenCalledWith('BottomTabs', store.subscribe, homeNews);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each(['2026/12/24/some-story', 'search?q=kim', 'shows/qvr-daily', 'videos/clip'])(
+    'the scheme link %p opens the Home news tab',
+    (path) => {
+      const state = getStateFromLinkPath(path, linkingConfig.config);
+      expect(JSON.stringify(state)).toContain('"name":"news"');
+      expect(state.routes[0].name).toBe('BottomTabs');
+    },
+  );
+
+  it('a scheme link to a route in the tree still opens it', () => {
+    const state = getStateFromLinkPath('home', linkingConfig.config);
+    expect(JSON.stringify(state)).toContain('"name":"news"');
+  });
+});

@@ -1,0 +1,182 @@
+import { initLinks } from '../../../core/uriTemplates';
+import { createAppStore } from '../../../store/createAppStore';
+import { getShowFromUrl } from '../getShowFromUrl';
+import { handleExternalLinkInvocation } from '../handleExternalLinkInvocation';
+import { hasQvrScheme } from '../hasQvrScheme';
+import * as navigateToModule from '../navigateTo';
+import { stripBaseUrl } from '../stripBaseUrl';
+import { withEveryRoute } from './allRoutes';
+
+withEveryRoute({ beforeEach, afterEach });
+
+const SITE = 'https://www.qvr.com/';
+const IMAGE_ID = `image_jpg_20261224_${'0123456789abcdef'.repeat(2)}`;
+const homeNews = {
+  screen: 'Home',
+  params: { screen: 'Home', params: { screen: 'news' } },
+};
+const article = (year: string, month: string, day: string, slug: string) => ({
+  year,
+  month,
+  day,
+  slug,
+  sidebarType: 'Home',
+  widget_ref: '',
+});
+
+describe('hasQvrScheme and getShowFromUrl', () => {
+  it.each([
+    ['qvr://shows', true, ''],
+    ['https://www.qvr.com/watch/qvr-tonight', false, 'qvr'],
+    ['https://www.qvr.com/watch/qvr-daily/clip', false, 'qvr daily'],
+    ['https://www.qvr.com/watch/other', false, ''],
+    [undefined, false, ''],
+  ])('%s', (url, scheme, show) => {
+    expect(hasQvrScheme(url)).toBe(scheme);
+    expect(getShowFromUrl(url)).toBe(show);
+  });
+});
+
+describe('stripBaseUrl', () => {
+  it.each([
+    [`${SITE}2026/12/24/slug/?x=1`, SITE, '2026/12/24/slug'],
+    [`${SITE}watch#top`, SITE, 'watch'],
+    [SITE, SITE, ''],
+    ['https://www.qvr.com', SITE, ''],
+    ['HTTPS://WWW.QVR.COM:443/People/Kim', SITE, 'People/Kim'],
+    ['https://www.qvr.com/site/a/b', 'https://www.qvr.com/site/', 'a/b'],
+    ['https://www.qvr.com/site', 'https://www.qvr.com/site/', ''],
+    // A second "/site" is only a segment of the path.
+    ['https://www.qvr.com/site/site/a', 'https://www.qvr.com/site/', 'site/a'],
+  ])('%s against %s is %p', (url, base, path) => {
+    expect(stripBaseUrl(url, base)).toBe(path);
+  });
+
+  it.each([
+    'https://www.qvr.com.evil.com/2026/12/24/a',
+    'https://evil.com/https://www.qvr.com/2026/12/24/a',
+    'https://evil.com/?next=https://www.qvr.com/',
+    'javascript:alert(1)//www.qvr.com/',
+    'http://www.qvr.com/2026/12/24/a',
+    'https://www.qvr.com:8443/2026/12/24/a',
+    'https://user@www.qvr.com/2026/12/24/a',
+    'https://qvr.com/2026/12/24/a',
+    'https://www.qvr.com/wat\nch',
+    'not a link',
+    '',
+  ])('%p is not the site', (url) => {
+    expect(stripBaseUrl(url, SITE)).toBeNull();
+  });
+
+  it('takes nothing outside the base path', () => {
+    expect(
+      stripBaseUrl('https://www.qvr.com/other/site/a', 'https://www.qvr.com/site/'),
+    ).toBeNull();
+  });
+});
+
+describe('handleExternalLinkInvocation', () => {
+  let navigateTo: jest.SpyInstance;
+  let store: ReturnType<typeof createAppStore>;
+  const realFetch = global.fetch;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+    initLinks({ 'qvr:article': 'https://api.qvr.com/v2/article/{_id|slug}' });
+    navigateTo = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => {});
+    store = createAppStore();
+  });
+
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  const requestedArticles = () =>
+    Object.entries(store.getState().server)
+      .filter(([channel]) => channel.startsWith('getArticle:'))
+      .map(([channel, slot]) => [channel, slot.status]);
+
+  it.each([
+    ['watch', 'MoreVideos', {}],
+    ['photos/', 'MorePhotos', {}],
+    ['watch/qvr-tonight', 'qvr', {}],
+    ['watch/qvr-daily?autoplay=1', 'qvr daily', {}],
+    ['sports', 'BottomTabs', { screen: 'Sports' }],
+    [
+      'photos/2026/12/24/red-carpet',
+      'Gallery',
+      { year: '2026', month: '12', day: '24', slug: 'red-carpet' },
+    ],
+    [
+      'photos/2026/12/24/red-carpet/images/1',
+      'Gallery',
+      { year: '2026', month: '12', day: '24', slug: 'red-carpet' },
+    ],
+    [`photos/${IMAGE_ID}`, 'Gallery', { imageId: IMAGE_ID }],
+    ['watch/some_clip-2', 'Video', { slug: 'some_clip-2' }],
+    ['watch/qvr-tonight/x', 'Video', { slug: 'qvr-tonight' }],
+    ['people/kim-k', 'Person', { slug: 'kim-k' }],
+    ['people/%41bc', 'Person', { slug: 'Abc' }],
+    ['', 'BottomTabs', homeNews],
+    ['people', 'BottomTabs', homeNews],
+    ['categories/sports/news', 'BottomTabs', homeNews],
+    // Fails the person row (the slug decodes to "kim/x") and is too short for an article.
+    ['people/kim%2Fx', 'BottomTabs', homeNews],
+    ['people/%E0%A4%A', 'BottomTabs', homeNews],
+    // Not a gallery: the month has one digit, the image id the wrong shape.
+    ['photos/2026/1/24', 'Article', article('photos', '2026', '1', '24')],
+    ['photos/image_jpg_1_2', 'BottomTabs', homeNews],
+  ])('opens %p as %s %p', (path, screen, params) => {
+    handleExternalLinkInvocation(SITE + path, store);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith(screen, store.subscribe, params);
+  });
+
+  it.each([
+    ['2026/12/24/big-story', article('2026', '12', '24', 'big-story'), '2026/12/24/big-story'],
+    [
+      '2026/12/24/big-story/?utm=x',
+      article('2026', '12', '24', 'big-story'),
+      '2026/12/24/big-story',
+    ],
+    ['2026/12/24/big-story/2', article('2026', '12', '24', 'big-story'), '2026/12/24/big-story/2'],
+    ['2026/12/24/%41bc', article('2026', '12', '24', 'Abc'), '2026/12/24/Abc'],
+    // Anchored at the start: a junk prefix makes it an article path, not a gallery.
+    [
+      'evil/photos/2026/12/24/slug',
+      article('evil', 'photos', '2026', '12'),
+      'evil/photos/2026/12/24/slug',
+    ],
+  ])('opens %p as an article and requests it at once', (path, params, key) => {
+    handleExternalLinkInvocation(SITE + path, store);
+    expect(navigateTo).toHaveBeenCalledWith('Article', store.subscribe, params);
+    expect(requestedArticles()).toEqual([[`getArticle:${key}`, 'pending']]);
+  });
+
+  it.each([
+    '2026/12/24/a%2Fb',
+    '2026/12/24/a%3Fb',
+    '2026/12/24/a%5Cb',
+    '2026/12/24/a%00',
+    '2026/12/24/a.b',
+    '2026/12/24/slug/%2e%2e%2F',
+    '2026//24/slug',
+  ])('opens %p, whose segments are not all slugs, as Home news and requests nothing', (path) => {
+    handleExternalLinkInvocation(SITE + path, store);
+    expect(navigateTo).toHaveBeenCalledWith('BottomTabs', store.subscribe, homeNews);
+    expect(requestedArticles()).toEqual([]);
+  });
+
+  it.each([
+    'https://www.qvr.com.evil.com/2026/12/24/a',
+    'https://evil.com/https://www.qvr.com/2026/12/24/a',
+    'javascript:alert(1)//www.qvr.com/',
+    'http://www.qvr.com/2026/12/24/a',
+  ])('does nothing at all for %p', (url) => {
+    handleExternalLinkInvocation(url, store);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(requestedArticles()).toEqual([]);
+  });
+});

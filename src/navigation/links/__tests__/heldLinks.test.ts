@@ -1,0 +1,219 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, Linking } from 'react-native';
+
+import {
+  AdsConsentStatus,
+  handleUpdateConsent,
+  setConsentDispatch,
+} from '../../../services/consent/consent';
+import { createAppStore } from '../../../store/createAppStore';
+import * as navigateToModule from '../navigateTo';
+import { useDeepLinkUrl, type LinkNavigationRef } from '../useDeepLinkUrl';
+import { useHeldLinkRouting } from '../useHeldLinkRouting';
+import { withoutWebPlatformParams } from '../withoutWebPlatformParams';
+import { withEveryRoute } from './allRoutes';
+
+withEveryRoute({ beforeEach, afterEach });
+
+const SITE = 'https://www.qvr.com/';
+const flush = () => act(async () => {});
+
+/** Linking and AppState as the hook sees them; the test sends links and app states. */
+function fakeLinkingAndAppState(launchLink: string | null = null) {
+  let sendLink: ((event: { url: string }) => void) | undefined;
+  let sendAppState: ((state: string) => void) | undefined;
+  const removed: string[] = [];
+  // React Native's jest setup already mocks these; a spy on a mock is that mock, calls and all.
+  const getInitialURL = jest.spyOn(Linking, 'getInitialURL').mockClear();
+  getInitialURL.mockResolvedValue(launchLink);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_: string, handler: never) => {
+    sendLink = handler;
+    return { remove: () => removed.push('url') };
+  }) as never);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, handler: never) => {
+    sendAppState = handler;
+    return { remove: () => removed.push('appState') };
+  }) as never);
+  return {
+    getInitialURL,
+    removed,
+    sendLink: (url: string) => act(() => sendLink!({ url })),
+    sendAppState: (state: string) => act(() => sendAppState!(state)),
+  };
+}
+
+function fakeRef(currentRoute = 'news') {
+  const ref = {
+    current: currentRoute,
+    getCurrentRoute: () => ({ name: ref.current }),
+    dispatch: jest.fn(),
+  };
+  return ref as typeof ref & LinkNavigationRef;
+}
+
+describe('withoutWebPlatformParams', () => {
+  it.each([
+    [`${SITE}a?platform=android&device=tablet`, `${SITE}a`],
+    [`${SITE}a?x=1&platform=ios&y=%20#top`, `${SITE}a?x=1&y=%20#top`],
+    [`${SITE}a?%70latform=android&device&devices=1`, `${SITE}a?devices=1`],
+    [`${SITE}a#?platform=android`, `${SITE}a#?platform=android`],
+    [`${SITE}a`, `${SITE}a`],
+  ])('%s', (url, kept) => {
+    expect(withoutWebPlatformParams(url)).toBe(kept);
+  });
+});
+
+describe('useDeepLinkUrl', () => {
+  it('holds the launch link without the web platform choice', async () => {
+    const linking = fakeLinkingAndAppState(`${SITE}2026/12/24/a?platform=android&device=tablet`);
+    const { result } = renderHook(() => useDeepLinkUrl({ navigationRef: fakeRef() }));
+    expect(result.current).toBe('');
+    await flush();
+    expect(result.current).toBe(`${SITE}2026/12/24/a`);
+    expect(linking.getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the launch link from the app manager when it has a way', async () => {
+    const linking = fakeLinkingAndAppState(`${SITE}ignored`);
+    const appManager = { getInitialURL: jest.fn(async () => `${SITE}people/kim`) };
+    const { result } = renderHook(() => useDeepLinkUrl({ appManager, navigationRef: fakeRef() }));
+    await flush();
+    expect(result.current).toBe(`${SITE}people/kim`);
+    expect(linking.getInitialURL).not.toHaveBeenCalled();
+  });
+
+  it('leaves qvr:// links to the navigator', async () => {
+    const linking = fakeLinkingAndAppState('qvr://shows/qvr-daily');
+    const ref = fakeRef();
+    const { result } = renderHook(() => useDeepLinkUrl({ navigationRef: ref }));
+    await flush();
+    linking.sendLink('qvr://2026/12/24/a');
+    expect(result.current).toBe('');
+    expect(ref.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('holds a link that arrives, keeps it while inactive, forgets it in the background', async () => {
+    const linking = fakeLinkingAndAppState();
+    const { result } = renderHook(() => useDeepLinkUrl({ navigationRef: fakeRef() }));
+    await flush();
+    linking.sendLink(`${SITE}watch/clip?device=phone`);
+    expect(result.current).toBe(`${SITE}watch/clip`);
+    linking.sendAppState('inactive');
+    expect(result.current).toBe(`${SITE}watch/clip`);
+    linking.sendAppState('background');
+    expect(result.current).toBe('');
+  });
+
+  it('keeps a link that arrived before the launch link was read', async () => {
+    const linking = fakeLinkingAndAppState(`${SITE}older`);
+    const { result } = renderHook(() => useDeepLinkUrl({ navigationRef: fakeRef() }));
+    linking.sendLink(`${SITE}newer`);
+    await flush();
+    expect(result.current).toBe(`${SITE}newer`);
+  });
+
+  it.each([
+    ['qvr', `${SITE}watch/qvr-daily`, [CommonActions.navigate('qvr daily')], ''],
+    ['qvr daily', `${SITE}watch/qvr-daily/clip`, [], ''],
+    [
+      'qvr daily',
+      `${SITE}2026/12/24/a`,
+      [StackActions.replace('BottomTabs', { screen: 'More' })],
+      `${SITE}2026/12/24/a`,
+    ],
+    ['news', `${SITE}watch/qvr-daily`, [], `${SITE}watch/qvr-daily`],
+  ])('on %p, a link to %s dispatches %j and holds %p', async (route, url, actions, held) => {
+    const linking = fakeLinkingAndAppState();
+    const ref = fakeRef(route);
+    const { result } = renderHook(() => useDeepLinkUrl({ navigationRef: ref }));
+    await flush();
+    linking.sendLink(url);
+    expect(ref.dispatch.mock.calls.map(([action]) => action)).toEqual(actions);
+    expect(result.current).toBe(held);
+  });
+
+  it('stops listening when unmounted', async () => {
+    const linking = fakeLinkingAndAppState();
+    const { unmount } = renderHook(() => useDeepLinkUrl({ navigationRef: fakeRef() }));
+    await flush();
+    unmount();
+    expect(linking.removed.sort()).toEqual(['appState', 'url']);
+  });
+});
+
+describe('useHeldLinkRouting', () => {
+  let navigateTo: jest.SpyInstance;
+  beforeEach(() => {
+    navigateTo = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => {});
+  });
+
+  type Props = { link: string; store: ReturnType<typeof createAppStore> | null };
+  const render = (initialProps: Props) =>
+    renderHook(({ link, store }: Props) => useHeldLinkRouting(link, store), { initialProps });
+  const routedScreens = () => navigateTo.mock.calls.map(([screen, , params]) => [screen, params]);
+
+  it('routes the held link once, when consent becomes known after the store came', async () => {
+    const store = createAppStore();
+    setConsentDispatch(store.dispatch);
+    const { rerender } = render({ link: `${SITE}people/kim`, store: null });
+    rerender({ link: `${SITE}people/kim`, store });
+    expect(navigateTo).not.toHaveBeenCalled();
+
+    // Nothing re-renders the root here: the consent update reaches the store only.
+    await act(async () => {
+      await handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED);
+    });
+    expect(routedScreens()).toEqual([['Person', { slug: 'kim' }]]);
+    expect(navigateTo.mock.calls[0][1]).toBe(store.subscribe);
+
+    act(() => {
+      store.dispatch({ type: 'PAGE_NAVIGATED' });
+    });
+    rerender({ link: `${SITE}people/kim`, store });
+    rerender({ link: `${SITE}people/kim`, store: createAppStore() });
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('routes at once when consent is already known, and each new link once', async () => {
+    await handleUpdateConsent(AdsConsentStatus.PERSONALIZED);
+    const store = createAppStore();
+    const { rerender } = render({ link: '', store });
+    expect(navigateTo).not.toHaveBeenCalled();
+    rerender({ link: `${SITE}watch/a`, store });
+    rerender({ link: `${SITE}watch/b`, store });
+    rerender({ link: `${SITE}watch/b`, store });
+    // Forgotten in the background, then the same link again.
+    rerender({ link: '', store });
+    rerender({ link: `${SITE}watch/b`, store });
+    expect(routedScreens()).toEqual([
+      ['Video', { slug: 'a' }],
+      ['Video', { slug: 'b' }],
+      ['Video', { slug: 'b' }],
+    ]);
+  });
+
+  it('routes nothing without a store', async () => {
+    await handleUpdateConsent(AdsConsentStatus.PERSONALIZED);
+    render({ link: `${SITE}watch/a`, store: null });
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('useDeepLinkUrl with useHeldLinkRouting, as the root wires them', () => {
+  it('routes a web page address once, without its platform choice reaching routing', async () => {
+    fakeLinkingAndAppState(`${SITE}sports?platform=android&device=tablet`);
+    const navigateTo = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => {});
+    const store = createAppStore();
+    setConsentDispatch(store.dispatch);
+    const navigationRef = fakeRef();
+    renderHook(() => useHeldLinkRouting(useDeepLinkUrl({ navigationRef }), store));
+    await flush();
+    expect(navigateTo).not.toHaveBeenCalled();
+    await act(async () => {
+      await handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED);
+    });
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith('BottomTabs', store.subscribe, { screen: 'Sports' });
+  });
+});

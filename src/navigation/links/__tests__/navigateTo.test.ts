@@ -1,0 +1,148 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { navigateTo } from '../navigateTo';
+import { nestedRoute } from '../nestedRoute';
+import { fakeNavigator } from './fakeNavigator';
+
+/** A store's subscribe whose listeners the test calls, as after an action. */
+function fakeSubscribe() {
+  const listeners = new Set<() => void>();
+  const subscribe = jest.fn((listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  return {
+    subscribe,
+    update: () => [...listeners].forEach((listener) => listener()),
+    count: () => listeners.size,
+  };
+}
+
+const replaceWithMore = StackActions.replace('BottomTabs', { screen: 'More' });
+
+describe('nestedRoute', () => {
+  it.each([
+    ['Article', { slug: 'a' }, { name: 'Article', params: { slug: 'a' } }],
+    ['Welcome', undefined, { name: 'Welcome' }],
+    [
+      'qvr daily',
+      undefined,
+      {
+        name: 'BottomTabs',
+        params: { screen: 'More', params: { screen: 'Shows', params: { screen: 'qvr daily' } } },
+      },
+    ],
+    [
+      'news',
+      undefined,
+      {
+        name: 'BottomTabs',
+        params: { screen: 'Home', params: { screen: 'Home', params: { screen: 'news' } } },
+      },
+    ],
+    [
+      'MorePhotosCategory',
+      { identifier: 't' },
+      {
+        name: 'BottomTabs',
+        params: {
+          screen: 'More',
+          params: { screen: 'MorePhotosCategory', params: { identifier: 't' } },
+        },
+      },
+    ],
+    [
+      'SportsGotATip',
+      undefined,
+      { name: 'BottomTabs', params: { screen: 'Sports', params: { screen: 'SportsGotATip' } } },
+    ],
+    ['constructor', undefined, { name: 'constructor' }],
+  ])('%s', (leaf, params, expected) => {
+    expect(nestedRoute(leaf, params)).toEqual(expected);
+  });
+});
+
+describe('navigateTo on a ready navigator', () => {
+  it('acts at once, without waiting for the store', () => {
+    const navigator = fakeNavigator({ currentRoute: 'news' });
+    const store = fakeSubscribe();
+    navigateTo('Article', store.subscribe, { slug: 's' });
+    navigateTo('BottomTabs', store.subscribe, { screen: 'Sports' });
+    navigateTo('TvListing', store.subscribe);
+    expect(navigator.actions()).toEqual([
+      CommonActions.navigate('Article', { slug: 's' }),
+      StackActions.replace('BottomTabs', { screen: 'Sports' }),
+      CommonActions.navigate('BottomTabs', { screen: 'More', params: { screen: 'TvListing' } }),
+    ]);
+    expect(store.subscribe).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['qvr', { screen: 'More', params: { screen: 'Shows', params: { screen: 'qvr' } } }],
+    ['qvr daily', { screen: 'More', params: { screen: 'Shows', params: { screen: 'qvr daily' } } }],
+    ['MorePhotos', { screen: 'More', params: { screen: 'MorePhotos' } }],
+    ['MoreVideos', { screen: 'More', params: { screen: 'MoreVideos' } }],
+  ])('puts the More tab on top, then opens %s over the More menu once', (screen, nested) => {
+    const navigator = fakeNavigator({ currentRoute: 'Article' });
+    navigateTo(screen);
+    expect(navigator.actions()).toEqual([replaceWithMore]);
+    navigator.showRoute('BottomTabs');
+    expect(navigator.actions()).toEqual([replaceWithMore]);
+    navigator.showRoute('More');
+    navigator.showRoute('More');
+    expect(navigator.actions()).toEqual([
+      replaceWithMore,
+      CommonActions.navigate('BottomTabs', nested),
+    ]);
+    expect(navigator.listenerCount('state')).toBe(0);
+  });
+
+  it('drops a More destination still waiting once a newer navigation acts', () => {
+    const navigator = fakeNavigator({ currentRoute: 'Article' });
+    navigateTo('MorePhotos');
+    navigateTo('Video', undefined, { slug: 'v' });
+    navigator.showRoute('More');
+    expect(navigator.actions()).toEqual([
+      replaceWithMore,
+      CommonActions.navigate('Video', { slug: 'v' }),
+    ]);
+    expect(navigator.listenerCount('state')).toBe(0);
+  });
+});
+
+describe('navigateTo before the navigator is ready', () => {
+  it('acts once, on the ready event, and stops listening to both', () => {
+    const navigator = fakeNavigator();
+    const store = fakeSubscribe();
+    navigateTo('Person', store.subscribe, { slug: 'kim' });
+    store.update();
+    expect(navigator.actions()).toEqual([]);
+    navigator.becomeReady('news');
+    store.update();
+    navigator.becomeReady('news');
+    expect(navigator.actions()).toEqual([CommonActions.navigate('Person', { slug: 'kim' })]);
+    expect(navigator.listenerCount('ready')).toBe(0);
+    expect(store.count()).toBe(0);
+  });
+
+  it('acts once on a store update that finds it ready, when that comes first', () => {
+    const navigator = fakeNavigator();
+    const store = fakeSubscribe();
+    navigateTo('BottomTabs', store.subscribe, { screen: 'Sports' });
+    navigator.showRoute('news');
+    expect(navigator.actions()).toEqual([]);
+    store.update();
+    navigator.becomeReady('news');
+    expect(navigator.actions()).toEqual([StackActions.replace('BottomTabs', { screen: 'Sports' })]);
+    expect(navigator.listenerCount('ready')).toBe(0);
+    expect(store.count()).toBe(0);
+  });
+
+  it('waits for the ready event without a store', () => {
+    const navigator = fakeNavigator();
+    navigateTo('Gallery', undefined, { imageId: 'i' });
+    expect(navigator.actions()).toEqual([]);
+    navigator.becomeReady('news');
+    expect(navigator.actions()).toEqual([CommonActions.navigate('Gallery', { imageId: 'i' })]);
+  });
+});

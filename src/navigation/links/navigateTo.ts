@@ -1,0 +1,87 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
+import { navigationContainerRef } from '../navigationRef';
+import { nestedRoute } from './nestedRoute';
+import type { RouteParams } from './RouteParams';
+
+/** A store's `subscribe`: calls the listener after every action, returns the unsubscribe. */
+export type Subscribe = (listener: () => void) => () => void;
+
+// Screens of the More stack that open on top of the More menu.
+const moreDestinations = new Set<string>([
+  tabs.QVR_TONIGHT,
+  tabs.QVR_DAILY,
+  routeNames.MORE_PHOTOS,
+  routeNames.MORE_VIDEOS,
+]);
+
+// A More destination still waiting for the More menu; a newer navigation drops it,
+// so a link that never got there cannot pull the user away later.
+let stopWaitingForMore: (() => void) | null = null;
+
+const navigatorReady = (): boolean =>
+  navigationContainerRef.isReady() && navigationContainerRef.getCurrentRoute() !== undefined;
+
+const paramsOrNothing = (params: RouteParams): RouteParams | undefined =>
+  Object.keys(params).length > 0 ? params : undefined;
+
+function navigateNested(screen: string, params: RouteParams): void {
+  const target = nestedRoute(screen, paramsOrNothing(params));
+  navigationContainerRef.dispatch(CommonActions.navigate(target.name, target.params));
+}
+
+function openOverMoreMenu(screen: string, params: RouteParams): void {
+  const removeListener = navigationContainerRef.addListener('state', () => {
+    if (navigationContainerRef.getCurrentRoute()?.name !== routeNames.MORE) return;
+    stop();
+    navigateNested(screen, params);
+  });
+  const stop = () => {
+    removeListener();
+    if (stopWaitingForMore === stop) stopWaitingForMore = null;
+  };
+  stopWaitingForMore = stop;
+  navigationContainerRef.dispatch(
+    StackActions.replace(routeNames.BOTTOM_TABS, { screen: bottomNavTabs.MORE }),
+  );
+}
+
+function act(screen: string, params: RouteParams): void {
+  stopWaitingForMore?.();
+  if (moreDestinations.has(screen)) {
+    openOverMoreMenu(screen, params);
+  } else if (screen === routeNames.BOTTOM_TABS) {
+    navigationContainerRef.dispatch(
+      StackActions.replace(routeNames.BOTTOM_TABS, paramsOrNothing(params)),
+    );
+  } else {
+    navigateNested(screen, params);
+  }
+}
+
+/**
+ * Navigates from outside any screen (links, notifications). Acts at once when
+ * the navigator is ready; otherwise once, on whichever comes first of the
+ * navigator's "ready" event and a store update that finds it ready.
+ *
+ * Show tabs ("qvr", "qvr daily"), "MorePhotos" and "MoreVideos" first put the
+ * More tab on top, then open over its menu. "BottomTabs" replaces the top
+ * route. Any other screen is navigated to, through its parents when nested.
+ */
+export function navigateTo(screen: string, subscribe?: Subscribe, params: RouteParams = {}): void {
+  if (navigatorReady()) {
+    act(screen, params);
+    return;
+  }
+  const removers: (() => void)[] = [];
+  let done = false;
+  const attempt = () => {
+    if (done || !navigatorReady()) return;
+    done = true;
+    removers.splice(0).forEach((remove) => remove());
+    act(screen, params);
+  };
+  removers.push(navigationContainerRef.addListener('ready', attempt));
+  if (subscribe) removers.push(subscribe(attempt));
+}

@@ -1,0 +1,94 @@
+import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
+import type { RouteParams } from './RouteParams';
+
+/** Where a site path leads; `articleKey` is the article to request at once. */
+export type SiteLinkTarget = { screen: string; params: RouteParams; articleKey?: string };
+
+type Segments = readonly (string | null)[];
+
+const SLUG = /^[A-Za-z0-9_-]+$/;
+const IMAGE_ID = /^image_[a-z0-9]{1,10}_[0-9]{8}_[a-z0-9]{32}$/;
+const YEAR = /^[0-9]{4}$/;
+const MONTH_OR_DAY = /^[0-9]{2}$/;
+const UNSAFE_DECODED = /[/?#\\\u0000-\u001f\u007f]/;
+
+/** A segment with its percent-escapes decoded, or null when it cannot be trusted as one. */
+function decodeSegment(segment: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+  return UNSAFE_DECODED.test(decoded) ? null : decoded;
+}
+
+const isExactly = (segments: Segments, ...words: string[]): boolean =>
+  segments.length === words.length && words.every((word, index) => segments[index] === word);
+
+const fits = (value: string | null | undefined, pattern: RegExp): value is string =>
+  typeof value === 'string' && pattern.test(value);
+
+const homeNews: SiteLinkTarget = {
+  screen: routeNames.BOTTOM_TABS,
+  params: {
+    screen: bottomNavTabs.HOME,
+    params: { screen: routeNames.HOME, params: { screen: tabs.NEWS } },
+  },
+};
+
+// In order; the first row that gives a target wins. Rows other than the
+// "exactly" ones look at the leading segments only: a gallery, video or
+// person link may go on (an image in a gallery, a tab of a page) and still
+// opens its page.
+const rows: ((segments: Segments) => SiteLinkTarget | null)[] = [
+  (s) => (isExactly(s, 'watch') ? { screen: routeNames.MORE_VIDEOS, params: {} } : null),
+  (s) => (isExactly(s, 'photos') ? { screen: routeNames.MORE_PHOTOS, params: {} } : null),
+  (s) => (isExactly(s, 'watch', 'qvr-tonight') ? { screen: tabs.QVR_TONIGHT, params: {} } : null),
+  (s) => (isExactly(s, 'watch', 'qvr-daily') ? { screen: tabs.QVR_DAILY, params: {} } : null),
+  (s) =>
+    isExactly(s, 'sports')
+      ? { screen: routeNames.BOTTOM_TABS, params: { screen: bottomNavTabs.SPORTS } }
+      : null,
+  ([first, year, month, day, slug]) =>
+    first === 'photos' &&
+    fits(year, YEAR) &&
+    fits(month, MONTH_OR_DAY) &&
+    fits(day, MONTH_OR_DAY) &&
+    fits(slug, SLUG)
+      ? { screen: routeNames.GALLERY, params: { year, month, day, slug } }
+      : null,
+  ([first, imageId]) =>
+    first === 'photos' && fits(imageId, IMAGE_ID)
+      ? { screen: routeNames.GALLERY, params: { imageId } }
+      : null,
+  ([first, slug]) =>
+    first === 'watch' && fits(slug, SLUG) ? { screen: routeNames.VIDEO, params: { slug } } : null,
+  ([first, slug]) =>
+    first === 'people' && fits(slug, SLUG) ? { screen: routeNames.PERSON, params: { slug } } : null,
+  // Any other path of four or more slug-like segments is an article; every
+  // segment goes into its key, so every one must be slug-like.
+  (s) => {
+    if (s.length < 4 || !s.every((segment) => fits(segment, SLUG))) return null;
+    const [year, month, day, slug] = s as readonly string[];
+    return {
+      screen: routeNames.ARTICLE,
+      params: { year, month, day, slug, sidebarType: routeNames.HOME, widget_ref: '' },
+      articleKey: s.join('/'),
+    };
+  },
+];
+
+/**
+ * The screen a path of the brand's site opens (as `stripBaseUrl` gives it:
+ * no leading or trailing "/", no query). Patterns match whole segments from
+ * the start; a path no row takes opens the Home news tab.
+ */
+export function routeForSitePath(path: string): SiteLinkTarget {
+  const segments = path === '' ? [] : path.split('/').map(decodeSegment);
+  for (const row of rows) {
+    const target = row(segments);
+    if (target) return target;
+  }
+  return homeNews;
+}

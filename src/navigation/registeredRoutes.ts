@@ -1,0 +1,43 @@
+import { bottomNavTabs, routeNames, tabs } from '../core/constants';
+
+// The routes the navigation tree holds. A feature that mounts a screen adds
+// its route here, so links to screens that are not in the app yet open the
+// Home news tab instead of asking the navigator for a route it lacks.
+const inTheTree = [
+  routeNames.BOTTOM_TABS,
+  routeNames.WEB_VIEW,
+  bottomNavTabs.HOME,
+  bottomNavTabs.SPORTS,
+  bottomNavTabs.NOTIFICATIONS,
+  bottomNavTabs.MORE,
+  routeNames.HOME,
+  routeNames.HOME_GOT_A_TIP,
+  tabs.NEWS,
+  tabs.VIDEOS,
+  tabs.PHOTOS,
+];
+
+const registered = new Set<string>(inTheTree);
+
+export const isRegisteredRoute = (name: string): boolean => registered.has(name);
+
+type StateLike = { routes: { name: string; state?: StateLike }[] };
+
+/** Whether every route a link's state names is in the tree. */
+export function stateHasOnlyRegisteredRoutes(state: StateLike): boolean {
+  return state.routes.every(
+    (route) =>
+      isRegisteredRoute(route.name) && (!route.state || stateHasOnlyRegisteredRoutes(route.state)),
+  );
+}
+
+/** Adds routes to the tree's list (a feature mounting its screens; tests of the whole route table). */
+export function registerRoutes(names: Iterable<string>): void {
+  for (const name of names) registered.add(name);
+}
+
+/** Back to the routes of the tree as built. */
+export function resetRegisteredRoutes(): void {
+  registered.clear();
+  inTheTree.forEach((name) => registered.add(name));
+}

@@ -1,0 +1,77 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { testAlerts } from '../../platform/alerts/testing';
+import { GotATip, tipTextSize, tipsPageAddress } from '../tip/GotATip';
+
+const Stack = createStackNavigator();
+const Page = () => <Text>web page</Text>;
+
+function renderTip() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="HomeGotATip" component={GotATip} />
+        <Stack.Screen name="WebView" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+describe('GotATip', () => {
+  it.each([
+    [1, 65],
+    [1.3, 45.5],
+    [1.7, 24],
+    [3, 24],
+  ])('at font scale %p its labels are %p points', (scale, size) => {
+    expect(tipTextSize(scale)).toBeCloseTo(size);
+  });
+
+  it('shows its three ways to send a tip', () => {
+    renderTip();
+    for (const label of ['give us a call', 'shoot us an email', 'send us a text']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('opens the tips page of the production site in the web view', () => {
+    const ref = renderTip();
+    fireEvent.press(screen.getByText('shoot us an email'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'WebView',
+      params: { uri: 'https://www.qvr.com/pages/tips/' },
+    });
+    expect(tipsPageAddress()).toBe('https://www.qvr.com/pages/tips/');
+  });
+
+  it.each([
+    ['give us a call', 'tel:+13105550123'],
+    ['send us a text', 'sms:+13105550123'],
+  ])('"%s" opens %s', async (label, address) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderTip();
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
+  });
+
+  it('tells the reader when the device cannot text', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    renderTip();
+    fireEvent.press(screen.getByText('send us a text'));
+    await waitFor(() =>
+      expect(testAlerts.shown()).toEqual([
+        { title: '', message: 'Could not complete text on this device', buttons: ['OK'] },
+      ]),
+    );
+  });
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../core/colors';
+
+export const homeStyles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: colors.black,
+    position: 'absolute',
+    width: '100%',
+    left: 0,
+    zIndex: 2,
+    elevation: 5,
+  },
+  tabBarTablet: {
+    backgroundColor: colors.black,
+    alignSelf: 'center',
+    flexDirection: 'column',
+    minWidth: '50%',
+  },
+  tabNavigatorStyle: { backgroundColor: colors.black },
+  tabBarOptionsStyle: {
+    backgroundColor: colors.black,
+    borderBottomWidth: 0.25,
+    borderBottomColor: colors.darkGray,
+    marginBottom: 10,
+  },
+  indicatorStyle: { backgroundColor: colors.mainRed, paddingBottom: 3 },
+  labelStyle: { fontFamily: 'cousine-regular', fontSize: 18 },
+});

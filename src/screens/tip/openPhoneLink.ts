@@ -1,0 +1,20 @@
+import { showAlert } from '../../platform/alerts';
+import { canOpenExternalLink, openExternalLink } from '../../platform/externalLinks';
+
+export type PhoneLinkKind = 'call' | 'text';
+
+/** Opens the dialler or the messages app for the number; tells the reader when the device cannot. */
+export async function openPhoneLink(
+  phoneNumber: string,
+  kind: PhoneLinkKind = 'call',
+): Promise<void> {
+  const address = `${kind === 'text' ? 'sms:' : 'tel:'}${phoneNumber}`;
+  const cannot = () => showAlert('', `Could not complete ${kind} on this device`, [{ text: 'OK' }]);
+  try {
+    if (await canOpenExternalLink(address)) await openExternalLink(address);
+    else cannot();
+  } catch (error) {
+    console.log(`openPhoneLink ${kind} failed`, error);
+    cannot();
+  }
+}

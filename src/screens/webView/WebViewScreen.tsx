@@ -1,0 +1,78 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { colors } from '../../core/colors';
+import { USER_AGENT_KEY } from '../../core/constants';
+import { getImageScale } from '../../core/layoutConstants';
+import { settings } from '../../core/settings';
+import { storage } from '../../core/storage';
+import { isAllowedExternalLink, openExternalLink } from '../../platform/externalLinks';
+import { InAppWebView } from '../../platform/webView';
+import { selectDeviceView } from '../../store/selectors';
+import { ChevronDownIcon } from '../../widgets/icons';
+import { localWebOrigins } from './localWebOrigins';
+import { mayLoadInApp, webViewPlan } from './webViewPolicy';
+
+type Props = StackScreenProps<Record<string, { uri?: string } | undefined>, string>;
+
+/** One web address inside the app. */
+export function WebViewScreen({ navigation, route }: Props) {
+  const isTablet = useSelector(selectDeviceView) === 'tablet';
+  const uri = route.params?.uri;
+
+  useLayoutEffect(() => {
+    const size = getImageScale(isTablet ? 15 : 10);
+    navigation.setOptions({
+      headerBackImage: () => (
+        <View style={webViewStyles.navLeft}>
+          <ChevronDownIcon fill={colors.darkGray} width={size} height={size} />
+        </View>
+      ),
+    });
+  }, [navigation, isTablet]);
+
+  const plan = useMemo(() => {
+    const userAgent = storage.get(USER_AGENT_KEY);
+    return webViewPlan(uri, {
+      brandDomain: settings.brandDomain,
+      isTablet,
+      userAgent: typeof userAgent === 'string' ? userAgent : null,
+      localOrigins: localWebOrigins(),
+    });
+  }, [uri, isTablet]);
+
+  const onShouldStartLoad = (url: string): boolean => {
+    if (mayLoadInApp(url, localWebOrigins())) return true;
+    if (isAllowedExternalLink(url)) void openExternalLink(url).catch(() => undefined);
+    return false;
+  };
+
+  return (
+    <SafeAreaView style={webViewStyles.safeAreaView} testID="web-view-screen">
+      {plan.allowed ? (
+        <InAppWebView
+          uri={plan.uri}
+          userAgent={plan.userAgent}
+          originWhitelist={['https://*', ...localWebOrigins()]}
+          onShouldStartLoad={onShouldStartLoad}
+          style={webViewStyles.safeAreaView}
+          testID="in-app-web-view"
+        />
+      ) : (
+        <View style={webViewStyles.refused} testID="web-view-refused">
+          <Text style={webViewStyles.refusedText}>{plan.reason}</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+export const webViewStyles = StyleSheet.create({
+  navLeft: { marginLeft: 20, maxHeight: 30, maxWidth: 30 },
+  safeAreaView: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  refusedText: { color: colors.darkGray, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,21 @@
+import { getCurrentEnvironmentValues } from '../../core/environments';
+import { testHooksEnabled } from '../../platform/testHooks';
+
+/**
+ * In development and test builds the web view may also show pages of the
+ * local content API, which is served over http; release builds show https only.
+ */
+export function localWebOrigins(): string[] {
+  if (!__DEV__ && !testHooksEnabled) return [];
+  const { API_URL, BASE_URL } = getCurrentEnvironmentValues();
+  const origins = new Set<string>();
+  for (const address of [API_URL, BASE_URL]) {
+    try {
+      const url = new URL(address);
+      if (url.protocol === 'http:') origins.add(url.origin);
+    } catch {
+      // not an address: nothing to allow
+    }
+  }
+  return [...origins];
+}
