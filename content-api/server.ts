@@ -7,7 +7,7 @@ import { Control, RuleError, type FaultKind } from './control';
 import { errorEnvelope, INTERNAL_SERVER_ERROR, NOT_FOUND, SIMULATED_FAILURE } from './envelope';
 import type { Origins } from './fixture-files';
 import { matchRoute, routes, type Route } from './routes';
-import { ASSETS_DIR, contentTypeFor, findFile, findWebFile } from './static-files';
+import { ASSETS_DIR, SITE_DIR, contentTypeFor, findFile, findWebFile } from './static-files';
 
 export interface ContentApiOptions {
   /** 0 picks a free port. Default 0. */
@@ -117,6 +117,13 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
       await handleApi(req, res, method, pathname.slice('/api/'.length), query, origins);
     } else if (pathname === '/dam' || pathname.startsWith('/dam/')) {
       await serveStatic(res, method, await findFile(ASSETS_DIR, pathname.slice('/dam'.length)));
+    } else if (pathname.startsWith('/pages/')) {
+      // Pages of the brand's site that the app opens in its web view.
+      await serveStatic(
+        res,
+        method,
+        await findFile(SITE_DIR, pathname.endsWith('/') ? `${pathname}index.html` : pathname),
+      );
     } else if (webRoot !== undefined) {
       await serveStatic(res, method, await findWebFile(webRoot, pathname));
     } else {

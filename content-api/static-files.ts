@@ -2,6 +2,7 @@ import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
 export const ASSETS_DIR = path.join(__dirname, 'assets');
+export const SITE_DIR = path.join(__dirname, 'site');
 
 export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -108,3 +108,19 @@ describe('web export', () => {
     );
   });
 });
+
+describe('site pages', () => {
+  test('serves the tips page of the site, and 404 for pages it does not have', async () => {
+    const api = await startContentApi({ port: 0 });
+    try {
+      const page = await fetch(`${api.origin}/pages/tips/`);
+      assert.equal(page.status, 200);
+      assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+      assert.match(await page.text(), /Got a tip\?/);
+      assert.equal((await fetch(`${api.origin}/pages/none/`)).status, 404);
+      assert.equal((await fetch(`${api.origin}/pages/../server.ts`)).status, 404);
+    } finally {
+      await api.close();
+    }
+  });
+});

@@ -6,7 +6,7 @@ import { PixelRatio } from 'react-native';
 
 /** Heights of the stack header on phones and tablets and of the top tab bar under the phone header. */
 export const screenHeaderHeight = {
-  smartphone: 110,
+  smartphone: 125,
   tablet: 70,
   tabBar: 40,
 } as const;

@@ -48,7 +48,7 @@ describe('NoContentFound', () => {
 describe('waiting views below the header', () => {
   it.each([
     ['tablet', 70],
-    ['smartphone', 150],
+    ['smartphone', 165],
   ])('on a %s sit %p points down; full-screen at the top', (view, margin) => {
     const { rerenderWithProviders } = renderWithProviders(<Spinner />, {
       state: { device: { view } },

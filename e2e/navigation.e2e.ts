@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { registerAppSessions } from './support';
+
+const session = registerAppSessions({ beforeEach, afterEach, after });
+
+type NavigationHook = {
+  getCurrentRoute: () => { name: string; params?: Record<string, unknown> } | undefined;
+  navigate: (name: string, params?: object) => void;
+};
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const hooks = (window as unknown as { __qvrTestHooks: { navigation: NavigationHook } })
+      .__qvrTestHooks;
+    return hooks.navigation.getCurrentRoute() ?? null;
+  });
+
+const navigateInApp = (page: Page, name: string, params: object) =>
+  page.evaluate(
+    ([route, routeParams]) => {
+      const hooks = (window as unknown as { __qvrTestHooks: { navigation: NavigationHook } })
+        .__qvrTestHooks;
+      hooks.navigation.navigate(route as string, routeParams as object);
+    },
+    [name, params] as const,
+  );
+
+async function untilRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    (expected) =>
+      (
+        window as unknown as { __qvrTestHooks: { navigation: NavigationHook } }
+      ).__qvrTestHooks.navigation.getCurrentRoute()?.name === expected,
+    name,
+    { timeout: 10_000 },
+  );
+}
+
+describe('the navigation shell', () => {
+  it('shows the four tabs with their labels and switches between them', async () => {
+    const { page, open } = session();
+    await open();
+    await page.getByTestId('app-root').waitFor();
+    const labels = await page
+      .locator('[data-testid^="tab-"]')
+      .evaluateAll((tabs) => tabs.map((tab) => (tab as HTMLElement).innerText.trim()));
+    assert.deepEqual(labels, ['HOME', 'SPORTS', 'ALERTS', 'MORE']);
+    assert.equal((await currentRoute(page))?.name, 'news');
+    for (const [tab, route] of [
+      ['tab-sports', 'Sports'],
+      ['tab-alerts', 'Notifications'],
+      ['tab-more', 'More'],
+      ['tab-home', 'news'],
+    ]) {
+      await page.getByTestId(tab).click();
+      await untilRoute(page, route);
+    }
+  });
+
+  it('switches the Home top tabs', async () => {
+    const { page, open } = session();
+    await open();
+    await page.getByTestId('home-top-tab-bar').waitFor();
+    for (const tab of ['videos', 'photos', 'news']) {
+      await page.getByTestId('home-top-tab-bar').getByRole('tab', { name: tab }).click();
+      await untilRoute(page, tab);
+    }
+  });
+
+  it('opens the tip screen from the header, and its tips page in the web view', async () => {
+    const { api, page, open } = session();
+    await open();
+    await page.getByTestId('got-tip-button').click();
+    await untilRoute(page, 'HomeGotATip');
+    for (const text of ['give us a call', 'shoot us an email', 'send us a text']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await page.getByText('shoot us an email', { exact: true }).click();
+    await untilRoute(page, 'WebView');
+    assert.deepEqual((await currentRoute(page))?.params, { uri: `${api.origin}/pages/tips/` });
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Got a tip?' }).waitFor();
+  });
+
+  it('shows an https page in the web view and refuses one that is not https', async () => {
+    const { page, open } = session();
+    await open();
+    await page.getByTestId('app-root').waitFor();
+    await navigateInApp(page, 'WebView', { uri: 'http://example.com/page' });
+    await page.getByTestId('web-view-refused').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    await navigateInApp(page, 'WebView', { uri: 'https://example.com/page' });
+    await page.locator('iframe[src="https://example.com/page"]').waitFor({ state: 'attached' });
+  });
+
+  it('offers "got a tip?" as text on an Android tablet', async () => {
+    const { page, open } = session();
+    await open({ platform: 'android', device: 'tablet' });
+    await page.getByTestId('got-tip-text').click();
+    await untilRoute(page, 'HomeGotATip');
+  });
+});
