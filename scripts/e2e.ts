@@ -10,9 +10,9 @@ const files = readdirSync(path.join(repoRoot, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
   .map((name) => path.join('e2e', name));
 
-const result = spawnSync(
-  'npx',
-  ['tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-  { cwd: repoRoot, env: { ...process.env, E2E_WEB_ROOT: webRoot }, stdio: 'inherit' },
-);
+const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=4', ...files], {
+  cwd: repoRoot,
+  env: { ...process.env, E2E_WEB_ROOT: webRoot },
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -15,6 +15,7 @@ import { RootView } from './RootView';
 import { registerApptentive } from './services/apptentive/registerApptentive';
 import { loadResourcesAndDataAsync } from './startup/loadResourcesAndDataAsync';
 import { promptAdTrackingModal } from './startup/promptAdTrackingModal';
+import { rootState } from './startup/rootState';
 import { ScrollValuesProvider, useCreateScrollValues } from './startup/ScrollValuesContext';
 import type { AppStore } from './store/createAppStore';
 import { SlowNetworkConnection } from './widgets/waiting/SlowNetworkConnection';
@@ -46,6 +47,7 @@ export default function App({ isHeadless = false }: Props) {
     void promptAdTrackingModal();
     return () => {
       mounted = false;
+      rootState.pushRelease();
     };
   }, []);
 
