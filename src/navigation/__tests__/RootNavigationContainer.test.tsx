@@ -63,6 +63,21 @@ describe('the navigation container', () => {
     });
   });
 
+  it('"back home." on a tab that shows no content returns to the Home news feed', async () => {
+    await startApp();
+    fireEvent.press(screen.getByTestId('tab-sports'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Sports');
+    const backHome = screen.getAllByTestId('back-home');
+    fireEvent.press(backHome[backHome.length - 1]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
+  });
+
   it.each([
     ['landscape-left', 'landscape'],
     ['landscape-right', 'landscape'],

@@ -4,15 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionTypes, routeNames } from '../../core/constants';
 import { colors } from '../../core/colors';
-import { navigationContainerRef } from '../../navigation/navigationRef';
+import { navigateTo } from '../../navigation/links/navigateTo';
 import { selectDeviceView } from '../../store/selectors';
 
 export const contentNotFound = () => ({ type: actionTypes.CONTENT_NOT_FOUND });
 
-function goHome(): void {
-  if (!navigationContainerRef.isReady()) return;
-  (navigationContainerRef.navigate as (route: string) => void)(routeNames.HOME);
-}
+// "Home" lies inside the Home tab; the deferred navigation reaches it through its parents.
+const goHome = (): void => navigateTo(routeNames.HOME);
 
 /** The view for content that came back empty or does not exist. */
 export function NoContentFound({ reportError = true }: { reportError?: boolean }) {

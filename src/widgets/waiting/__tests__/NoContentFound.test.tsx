@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { navigationContainerRef } from '../../../navigation/navigationRef';
+import * as links from '../../../navigation/links/navigateTo';
 import { NoContentFound } from '../NoContentFound';
 import { Spinner } from '../Spinner';
 
@@ -23,15 +23,9 @@ describe('NoContentFound', () => {
     expect(reports(dispatched)).toBe(0);
   });
 
-  it('"back home." leads to Home once the navigator is ready', () => {
-    const navigate = jest
-      .spyOn(navigationContainerRef, 'navigate')
-      .mockImplementation(() => undefined);
-    const ready = jest.spyOn(navigationContainerRef, 'isReady').mockReturnValue(false);
+  it('"back home." leads to Home', () => {
+    const navigate = jest.spyOn(links, 'navigateTo').mockImplementation(() => undefined);
     renderWithProviders(<NoContentFound />);
-    fireEvent.press(screen.getByTestId('back-home'));
-    expect(navigate).not.toHaveBeenCalled();
-    ready.mockReturnValue(true);
     fireEvent.press(screen.getByTestId('back-home'));
     expect(navigate).toHaveBeenCalledWith('Home');
   });
