@@ -61,6 +61,42 @@ describe('the navigation shell', () => {
     }
   });
 
+  it('tints the focused tab label gray deeper in its stack and fills the More icon on the More menu', async () => {
+    const { page, open } = session();
+    await open();
+    await page.getByTestId('app-root').waitFor();
+    const labelColour = (tab: string) =>
+      page
+        .getByTestId(tab)
+        .getByText(tab === 'tab-home' ? 'Home' : 'More', { exact: true })
+        .evaluate((label) => getComputedStyle(label).color);
+    const moreIcon = () =>
+      page
+        .getByTestId('tab-more')
+        .locator('svg')
+        .evaluateAll((drawings) => drawings.map((drawing) => drawing.innerHTML).join());
+    const white = 'rgb(255, 255, 255)';
+    const gray = 'rgb(128, 128, 128)';
+    assert.equal(await labelColour('tab-home'), white);
+    const plainMoreIcon = await moreIcon();
+    await page.getByTestId('got-tip-button').click();
+    await untilRoute(page, 'HomeGotATip');
+    await page.waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll('[data-testid="tab-home"] *')].some(
+          (node) => node.textContent === 'Home' && getComputedStyle(node).color === expected,
+        ),
+      gray,
+    );
+    await page.getByTestId('tab-more').click();
+    await untilRoute(page, 'More');
+    assert.equal(await labelColour('tab-more'), white);
+    assert.notEqual(await moreIcon(), plainMoreIcon);
+    await page.getByTestId('tab-home').click();
+    await untilRoute(page, 'HomeGotATip');
+    assert.equal(await moreIcon(), plainMoreIcon);
+  });
+
   it('switches the Home top tabs', async () => {
     const { page, open } = session();
     await open();
@@ -100,7 +136,23 @@ describe('the navigation shell', () => {
   it('offers "got a tip?" as text on an Android tablet', async () => {
     const { page, open } = session();
     await open({ platform: 'android', device: 'tablet' });
+    assert.deepEqual(page.viewportSize(), { width: 1024, height: 1366 });
     await page.getByTestId('got-tip-text').click();
     await untilRoute(page, 'HomeGotATip');
+  });
+
+  it('frames a brand page on an Android tablet without the tablet view query', async () => {
+    const { page, open } = session();
+    await open({ platform: 'android', device: 'tablet' });
+    await page.getByTestId('app-root').waitFor();
+    const uri = 'https://www.qvr.com/pages/tips/';
+    // The brand site is not asked: the browser is answered here.
+    await page.route('https://www.qvr.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>tips</h1>' }),
+    );
+    await navigateInApp(page, 'WebView', { uri });
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached' });
+    assert.equal(await frame.getAttribute('src'), uri);
   });
 });

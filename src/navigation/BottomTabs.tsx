@@ -19,6 +19,7 @@ import { HomeStack } from './HomeStack';
 import { NavigationRefContext } from './NavigationRefContext';
 import { navigatorStyles } from './navigatorStyles';
 import { PagePlaceholder } from './PagePlaceholder';
+import { useCurrentRouteName } from './useCurrentRouteName';
 
 const Tabs = createBottomTabNavigator();
 
@@ -26,8 +27,7 @@ const Tabs = createBottomTabNavigator();
 export function BottomTabs() {
   const navigationRef = useContext(NavigationRefContext);
   const isTablet = useSelector(selectDeviceView) === 'tablet';
-  const ready = navigationRef.isReady();
-  const currentRouteName = ready ? navigationRef.getCurrentRoute()?.name : undefined;
+  const currentRouteName = useCurrentRouteName(navigationRef);
   return (
     <Tabs.Navigator
       initialRouteName={bottomNavTabs.HOME}
@@ -41,7 +41,10 @@ export function BottomTabs() {
         tabBarLabelStyle: { textTransform: 'uppercase' },
         tabBarLabelPosition: 'below-icon',
         tabBarInactiveTintColor: 'gray',
-        tabBarActiveTintColor: bottomTabsActiveTint(currentRouteName, ready),
+        tabBarActiveTintColor: bottomTabsActiveTint(
+          currentRouteName,
+          currentRouteName !== undefined,
+        ),
       }}
     >
       <Tabs.Screen

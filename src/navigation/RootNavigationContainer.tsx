@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '../core/colors';
@@ -15,7 +15,7 @@ import { linkingConfig } from './links/linkingConfig';
 import { linkingEnabledHere } from './links/linkingEnabledHere';
 import { NavigationRefContext } from './NavigationRefContext';
 import { orientationToDevice } from './orientationToDevice';
-import { reportReady, reportStateChange } from './pageViews';
+import { createPageViews, type PageViews } from './pageViews';
 import { RootNavigator } from './RootNavigator';
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colors.black } };
@@ -28,6 +28,12 @@ type Props = { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> }
  */
 export function RootNavigationContainer({ navigationRef }: Props) {
   const dispatch = useDispatch();
+  // Made at the first event and kept for the container's life: it remembers the last page.
+  const pageViewsRef = useRef<PageViews | null>(null);
+  const pageViews = () => {
+    pageViewsRef.current = pageViewsRef.current ?? createPageViews(navigationRef, dispatch);
+    return pageViewsRef.current;
+  };
 
   useEffect(
     () =>
@@ -43,8 +49,8 @@ export function RootNavigationContainer({ navigationRef }: Props) {
         ref={navigationRef}
         theme={theme}
         linking={linkingEnabledHere() ? linkingConfig : undefined}
-        onReady={() => reportReady(navigationRef, dispatch)}
-        onStateChange={(state) => reportStateChange(navigationRef, dispatch, state)}
+        onReady={() => pageViews().onReady()}
+        onStateChange={(state) => pageViews().onStateChange(state)}
       >
         <NavigationRefContext.Provider value={navigationRef}>
           <RootNavigator />

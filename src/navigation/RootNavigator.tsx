@@ -36,7 +36,7 @@ export function RootNavigator() {
           headerStyle: { backgroundColor: 'white' },
           headerBackButtonDisplayMode: 'default',
           headerBackTitle: 'BACK TO APP',
-          headerBackTitleStyle: { fontFamily: 'proxima-nova-bold' },
+          headerBackTitleStyle: { marginLeft: 10, fontFamily: 'proxima-nova-bold' },
         }}
       />
     </Stack.Navigator>

@@ -3,8 +3,9 @@ import type { NavigationState, Route } from '@react-navigation/native';
 import { actionTypes, routeNames } from '../core/constants';
 
 type ReportedRoute = Route<string, object | undefined>;
+type Params = Record<string, unknown>;
 
-const paramsOf = (route: ReportedRoute) => route.params as Record<string, unknown> | undefined;
+const paramsOf = (route: ReportedRoute) => route.params as Params | undefined;
 
 export type PageNavigated = {
   type: typeof actionTypes.PAGE_NAVIGATED;
@@ -20,36 +21,68 @@ export const pageNavigated = (
 type RouteSource = { getCurrentRoute: () => ReportedRoute | undefined };
 type Dispatch = (action: PageNavigated) => unknown;
 
-// The campaign id is reported once: set to null after its report (a marker),
-// and the marker removed at the next change that finds the route current.
-// Route params are changed in place, without announcing a state change.
-function setParam(route: ReportedRoute, change: (params: Record<string, unknown>) => void) {
-  const params = paramsOf(route);
-  if (params) change(params);
+export type PageViews = {
+  /** The one report when the navigator becomes ready. */
+  onReady: () => void;
+  /** A report for a change of navigation state that shows another page. */
+  onStateChange: (state: NavigationState | undefined) => void;
+};
+
+/** The route that was current at the last event: its key and a copy of its params. */
+type Seen = { key: string; params: Params | undefined };
+
+function sameParams(a: Params | undefined, b: Params | undefined): boolean {
+  const aKeys = Object.keys(a ?? {});
+  const bKeys = Object.keys(b ?? {});
+  return aKeys.length === bKeys.length && aKeys.every((key) => a?.[key] === b?.[key]);
 }
 
-/** The one report when the navigator becomes ready. */
-export function reportReady(navigator: RouteSource, dispatch: Dispatch): void {
-  const route = navigator.getCurrentRoute();
-  if (!route) return;
-  dispatch(pageNavigated(route, null));
-  if (paramsOf(route)?.eref) setParam(route, (params) => delete params.eref);
-}
+/**
+ * Turns the navigator's ready event and state changes into page-view records.
+ *
+ * The campaign id `eref` is reported once: set to null after its report (a
+ * marker), and the marker removed at the next change that finds the route
+ * current. Route params are changed in place, without announcing a change.
+ *
+ * One navigation can change the state more than once (a nested navigation
+ * settles in the child navigators after the root has moved). A change that
+ * finds the same route current as the change before, with the same params,
+ * shows no new page: it is passed over.
+ */
+export function createPageViews(navigator: RouteSource, dispatch: Dispatch): PageViews {
+  let seen: Seen | null = null;
+  const remember = (route: ReportedRoute) => {
+    const params = paramsOf(route);
+    seen = { key: route.key, params: params ? { ...params } : undefined };
+  };
+  const isSeen = (route: ReportedRoute) =>
+    seen !== null && seen.key === route.key && sameParams(seen.params, paramsOf(route));
 
-/** A report for a change of navigation state, unless it only clears the campaign marker or enters the gallery. */
-export function reportStateChange(
-  navigator: RouteSource,
-  dispatch: Dispatch,
-  state: NavigationState | undefined,
-): void {
-  const route = navigator.getCurrentRoute();
-  if (!route || !state) return;
-  const params = paramsOf(route);
-  if (params && 'eref' in params && params.eref === null) {
-    setParam(route, (params) => delete params.eref);
-    return;
+  function report(route: ReportedRoute, state: NavigationState) {
+    const params = paramsOf(route);
+    if (params && 'eref' in params && params.eref === null) {
+      delete params.eref;
+      return;
+    }
+    if (route.name === routeNames.GALLERY) return;
+    dispatch(pageNavigated(route, state));
+    if (params?.eref) params.eref = null;
   }
-  if (route.name === routeNames.GALLERY) return;
-  dispatch(pageNavigated(route, state));
-  if (params?.eref) setParam(route, (next) => (next.eref = null));
+
+  return {
+    onReady() {
+      const route = navigator.getCurrentRoute();
+      if (!route) return;
+      dispatch(pageNavigated(route, null));
+      const params = paramsOf(route);
+      if (params?.eref) delete params.eref;
+      remember(route);
+    },
+    onStateChange(state) {
+      const route = navigator.getCurrentRoute();
+      if (!route || !state || isSeen(route)) return;
+      report(route, state);
+      remember(route);
+    },
+  };
 }

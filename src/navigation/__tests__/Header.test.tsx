@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Header } from '../header/Header';
+import { registerRoutes, resetRegisteredRoutes } from '../registeredRoutes';
 
 const Stack = createStackNavigator();
 const Placeholder = () => <Text>page</Text>;
@@ -52,9 +53,20 @@ describe('Header', () => {
     expect(ref.getCurrentRoute()?.name).toBe('HomeGotATip');
   });
 
-  it('its search button opens the search screen', () => {
-    const ref = renderStack(false);
-    fireEvent.press(screen.getByTestId('search-icon-button'));
-    expect(ref.getCurrentRoute()?.name).toBe('Search');
+  describe('its search button', () => {
+    afterEach(resetRegisteredRoutes);
+
+    it('opens the search screen once the app holds it', () => {
+      registerRoutes(['Search']);
+      const ref = renderStack(false);
+      fireEvent.press(screen.getByTestId('search-icon-button'));
+      expect(ref.getCurrentRoute()?.name).toBe('Search');
+    });
+
+    it('opens nothing while the app holds no search screen', () => {
+      const ref = renderStack(false);
+      fireEvent.press(screen.getByTestId('search-icon-button'));
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+    });
   });
 });

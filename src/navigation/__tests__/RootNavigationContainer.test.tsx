@@ -1,47 +1,42 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { testOrientationEvents } from '../../platform/orientationEvents/testing';
 import { rootState } from '../../startup/rootState';
-import * as storeModule from '../../store/createAppStore';
-import App from '../..';
+import * as scrollValuesModule from '../../startup/ScrollValuesContext';
+import type { ScrollValues } from '../../startup/ScrollValuesContext';
+import { MoreIcon, MoreIconFill, NewsIcon, NewsIconFill } from '../../widgets/icons';
+import { navigateTo } from '../links/navigateTo';
 import { navigationContainerRef } from '../navigationRef';
-
-const fetchMock = jest.fn();
+import {
+  answerWithEmptyFlagset,
+  catchOpenedLinks,
+  pageViews,
+  press,
+  reportedPages,
+  settle,
+  startApp,
+} from './renderedApp';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  global.fetch = fetchMock;
-  fetchMock.mockImplementation(
-    async () => new Response(JSON.stringify({ links: {}, message: { booleans: {}, strings: {} } })),
-  );
+  answerWithEmptyFlagset();
 });
 
 afterEach(() => jest.useRealTimers());
 
-/** Starts the app and keeps every action dispatched to its store. */
-async function startApp() {
-  const dispatched: { type: string; [key: string]: unknown }[] = [];
-  const create = storeModule.createAppStore;
-  jest.spyOn(storeModule, 'createAppStore').mockImplementation((state) => {
-    const store = create(state);
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string }) => {
-      dispatched.push(action);
-      return dispatch(action as never);
-    }) as typeof store.dispatch;
-    return store;
-  });
-  render(<App />);
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-  return dispatched;
-}
+/** The colour of a bottom tab's label. */
+const labelColour = (testID: string, label: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(label).props.style).color;
 
-const pageViews = (dispatched: { type: string; [key: string]: unknown }[]) =>
-  dispatched.filter((action) => action.type === 'PAGE_NAVIGATED');
+/** The icon drawings a bottom tab shows. */
+const tabIcons = (testID: string) => {
+  const tab = within(screen.getByTestId(testID));
+  return [MoreIcon, MoreIconFill, NewsIcon, NewsIconFill]
+    .filter((icon) => tab.UNSAFE_queryAllByType(icon).length > 0)
+    .map((icon) => icon.name);
+};
 
 describe('the navigation container', () => {
   it('reports the first page once it is ready, then each change', async () => {
@@ -63,6 +58,90 @@ describe('the navigation container', () => {
     });
   });
 
+  it('reports each navigation once, nested ones included', async () => {
+    const dispatched = await startApp();
+    await press('tab-sports');
+    await act(async () => navigateTo('HomeGotATip'));
+    await settle();
+    await press('tab-more');
+    await press('back-home');
+    await press('tab-alerts');
+    expect(reportedPages(dispatched)).toEqual([
+      'news',
+      'Sports',
+      'HomeGotATip',
+      'More',
+      'news',
+      'Notifications',
+    ]);
+  });
+
+  it("tints the focused tab label white on a tab's first screens and gray deeper in", async () => {
+    await startApp();
+    expect(labelColour('tab-home', 'Home')).toBe('white');
+    expect(labelColour('tab-sports', 'Sports')).toBe('gray');
+    await press('got-tip-button');
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('HomeGotATip');
+    expect(labelColour('tab-home', 'Home')).toBe('gray');
+    await press('tab-sports');
+    expect(labelColour('tab-sports', 'Sports')).toBe('white');
+    expect(labelColour('tab-home', 'Home')).toBe('gray');
+  });
+
+  it('fills the More icon on the More menu only', async () => {
+    await startApp();
+    expect(tabIcons('tab-more')).toEqual(['MoreIcon']);
+    await press('tab-more');
+    expect(tabIcons('tab-more')).toEqual(['MoreIconFill']);
+    expect(tabIcons('tab-home')).toEqual(['NewsIcon', 'NewsIconFill']);
+    await press('tab-home');
+    expect(tabIcons('tab-more')).toEqual(['MoreIcon']);
+  });
+
+  it("binds the Home tab bar fade and the header to the focused top tab's scroll value", async () => {
+    // Each list scrolled by its own amount: the opacity and shift tell which one is followed.
+    const values = {
+      homeScrollY: makeMutable(5),
+      videosScrollY: makeMutable(100),
+      photosScrollY: makeMutable(8),
+      sportsScrollY: makeMutable(0),
+      alertsScrollY: makeMutable(0),
+      morePhotosScrollY: makeMutable(0),
+      moreVideosScrollY: makeMutable(0),
+    } as ScrollValues;
+    jest.spyOn(scrollValuesModule, 'useCreateScrollValues').mockReturnValue(values);
+    await startApp();
+    const followed = () => ({
+      tabBarOpacity: getAnimatedStyle(screen.getByTestId('home-top-tab-bar')).opacity,
+      headerShift: (
+        getAnimatedStyle(screen.getAllByTestId('stack-header')[0]).transform as {
+          translateY: number;
+        }[]
+      )[0].translateY,
+    });
+    expect(followed()).toEqual({ tabBarOpacity: 0.5, headerShift: -4.5 });
+    const topTab = (name: string) =>
+      within(screen.getByTestId('home-top-tab-bar')).getByRole('tab', { name });
+    fireEvent.press(topTab('videos'));
+    await settle();
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('videos');
+    expect(followed()).toEqual({ tabBarOpacity: 0, headerShift: -90 });
+    fireEvent.press(topTab('photos'));
+    await settle();
+    expect(followed()).toEqual({ tabBarOpacity: expect.closeTo(0.2), headerShift: -7.2 });
+    fireEvent.press(topTab('news'));
+    await settle();
+    expect(followed()).toEqual({ tabBarOpacity: 0.5, headerShift: -4.5 });
+  });
+
+  it('opens nothing and logs nothing on a press of the search button while there is no search screen', async () => {
+    const dispatched = await startApp();
+    await press('search-icon-button');
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
+    expect(reportedPages(dispatched)).toEqual(['news']);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('"back home." on a tab that shows no content returns to the Home news feed', async () => {
     await startApp();
     fireEvent.press(screen.getByTestId('tab-sports'));
@@ -76,6 +155,15 @@ describe('the navigation container', () => {
       await jest.advanceTimersByTimeAsync(1_000);
     });
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
+  });
+
+  it('opens the qvr:// links that arrive while the app runs', async () => {
+    const links = catchOpenedLinks();
+    const dispatched = await startApp();
+    await links.open('qvr://sports');
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Sports');
+    await links.open('https://qvr.com/home');
+    expect(reportedPages(dispatched)).toEqual(['news', 'Sports', 'news']);
   });
 
   it.each([

@@ -31,7 +31,18 @@ describe('links to screens the app does not hold yet', () => {
   );
 
   it('a scheme link to a route in the tree still opens it', () => {
-    const state = getStateFromLinkPath('home', linkingConfig.config);
-    expect(JSON.stringify(state)).toContain('"name":"news"');
+    const focusedNames = (path: string) => {
+      const names: string[] = [];
+      let state: { routes: { name: string; state?: unknown }[]; index?: number } | undefined =
+        getStateFromLinkPath(path, linkingConfig.config);
+      while (state) {
+        const route = state.routes[state.index ?? state.routes.length - 1];
+        names.push(route.name);
+        state = route.state as typeof state;
+      }
+      return names;
+    };
+    expect(focusedNames('sports')).toEqual(['BottomTabs', 'Sports']);
+    expect(focusedNames('no/such/screen')).toEqual(['BottomTabs', 'Home', 'Home', 'news']);
   });
 });

@@ -3,12 +3,21 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { routeNames } from '../../core/constants';
 import { SearchIcon } from '../../widgets/icons';
+import { isRegisteredRoute } from '../registeredRoutes';
 
 type Props = { searchIconFill?: string };
 
-/** Opens the search screen of the root stack, from whichever navigator it sits in. */
+/**
+ * Opens the search screen of the root stack, from whichever navigator it sits
+ * in; while the app holds no search screen, a press does nothing.
+ */
 export function SearchIconButton({ searchIconFill }: Props) {
   const navigation = useNavigation();
+  const openSearch = () => {
+    if (isRegisteredRoute(routeNames.SEARCH)) {
+      (navigation.navigate as (route: string) => void)(routeNames.SEARCH);
+    }
+  };
   return (
     <Pressable
       accessibilityRole="button"
@@ -16,7 +25,7 @@ export function SearchIconButton({ searchIconFill }: Props) {
       hitSlop={15}
       testID="search-icon-button"
       style={searchIconButtonStyles.button}
-      onPress={() => (navigation.navigate as (route: string) => void)(routeNames.SEARCH)}
+      onPress={openSearch}
     >
       <SearchIcon {...(searchIconFill ? { fill: searchIconFill } : {})} />
     </Pressable>

@@ -31,11 +31,12 @@ function navigateNested(screen: string, params: RouteParams): void {
   navigationContainerRef.dispatch(CommonActions.navigate(target.name, target.params));
 }
 
-function openOverMoreMenu(screen: string, params: RouteParams): void {
+// The More destinations take no params: what opens there is named by `screen` alone.
+function openOverMoreMenu(screen: string): void {
   const removeListener = navigationContainerRef.addListener('state', () => {
     if (navigationContainerRef.getCurrentRoute()?.name !== routeNames.MORE) return;
     stop();
-    navigateNested(screen, params);
+    navigateNested(screen, {});
   });
   const stop = () => {
     removeListener();
@@ -50,7 +51,7 @@ function openOverMoreMenu(screen: string, params: RouteParams): void {
 function act(screen: string, params: RouteParams): void {
   stopWaitingForMore?.();
   if (moreDestinations.has(screen)) {
-    openOverMoreMenu(screen, params);
+    openOverMoreMenu(screen);
   } else if (screen === routeNames.BOTTOM_TABS) {
     navigationContainerRef.dispatch(
       StackActions.replace(routeNames.BOTTOM_TABS, paramsOrNothing(params)),

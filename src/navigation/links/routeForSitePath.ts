@@ -6,21 +6,21 @@ export type SiteLinkTarget = { screen: string; params: RouteParams; articleKey?:
 
 type Segments = readonly (string | null)[];
 
-const SLUG = /^[A-Za-z0-9_-]+$/;
+// A slug segment, once decoded, is any text but the path's own separators
+// (slash, "?", "#", backslash) and control characters; each segment is encoded again
+// on its own when the address of its content is built.
+const SLUG = /^[^/?#\\\u0000-\u001f\u007f-\u009f]+$/;
 const IMAGE_ID = /^image_[a-z0-9]{1,10}_[0-9]{8}_[a-z0-9]{32}$/;
 const YEAR = /^[0-9]{4}$/;
 const MONTH_OR_DAY = /^[0-9]{2}$/;
-const UNSAFE_DECODED = /[/?#\\\u0000-\u001f\u007f]/;
 
-/** A segment with its percent-escapes decoded, or null when it cannot be trusted as one. */
+/** A segment with its percent-escapes decoded, or null when they do not decode. */
 function decodeSegment(segment: string): string | null {
-  let decoded: string;
   try {
-    decoded = decodeURIComponent(segment);
+    return decodeURIComponent(segment);
   } catch {
     return null;
   }
-  return UNSAFE_DECODED.test(decoded) ? null : decoded;
 }
 
 const isExactly = (segments: Segments, ...words: string[]): boolean =>
@@ -66,8 +66,8 @@ const rows: ((segments: Segments) => SiteLinkTarget | null)[] = [
     first === 'watch' && fits(slug, SLUG) ? { screen: routeNames.VIDEO, params: { slug } } : null,
   ([first, slug]) =>
     first === 'people' && fits(slug, SLUG) ? { screen: routeNames.PERSON, params: { slug } } : null,
-  // Any other path of four or more slug-like segments is an article; every
-  // segment goes into its key, so every one must be slug-like.
+  // Any other path of four or more slug segments is an article; every
+  // segment goes into its key, so every one must be a slug segment.
   (s) => {
     if (s.length < 4 || !s.every((segment) => fits(segment, SLUG))) return null;
     const [year, month, day, slug] = s as readonly string[];

@@ -23,3 +23,6 @@ export function InAppWebView({
     />
   );
 }
+
+/** The device web view asks the brand's pages for the tablet view where it applies. */
+export const webViewTakesDeviceQuery = (): boolean => true;

@@ -5,7 +5,10 @@ import type { InAppWebViewProps } from './types';
 
 export type { InAppWebViewProps } from './types';
 
-const shown: { props: InAppWebViewProps | null } = { props: null };
+const shown: { props: InAppWebViewProps | null; takesDeviceQuery: boolean } = {
+  props: null,
+  takesDeviceQuery: true,
+};
 
 /** Jest form: shows the address and keeps the props, so tests can read and drive them. */
 export function InAppWebView(props: InAppWebViewProps) {
@@ -19,9 +22,17 @@ export function InAppWebView(props: InAppWebViewProps) {
   );
 }
 
+/** As the device web view by default; tests of the browser form turn it off. */
+export const webViewTakesDeviceQuery = (): boolean => shown.takesDeviceQuery;
+
 export const testWebView = {
   lastProps: () => shown.props,
+  /** Plays the browser frame, which takes no device view query. */
+  playBrowserFrame: () => {
+    shown.takesDeviceQuery = false;
+  },
   reset: () => {
     shown.props = null;
+    shown.takesDeviceQuery = true;
   },
 };

@@ -2,13 +2,12 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../core/colors';
-import { tabs } from '../../core/constants';
+import { routeNames, tabs } from '../../core/constants';
 import { screenHeaderHeight } from '../../core/layoutConstants';
 import { isAndroid } from '../../platform/platform';
 import { chooseScrollValue } from '../../navigation/header/chooseScrollValue';
@@ -21,12 +20,16 @@ import { tabBarOpacity } from './tabBarOpacity';
 
 const TopTabs = createMaterialTopTabNavigator();
 
-type FloatingTabBarProps = MaterialTopTabBarProps & { isTablet: boolean; focusedTab?: string };
+type FloatingTabBarProps = MaterialTopTabBarProps & { isTablet: boolean };
 
-function FloatingTabBar({ isTablet, focusedTab, ...props }: FloatingTabBarProps) {
-  const v = useScrollValue(chooseScrollValue('Home', focusedTab));
-  const fade = useAnimatedStyle(() =>
-    isTablet ? { opacity: 1 } : { opacity: tabBarOpacity(v.value) },
+// The bar is drawn again at every change of the top tabs' state, so the focused
+// tab read here is always the one showing.
+function FloatingTabBar({ isTablet, ...props }: FloatingTabBarProps) {
+  const focusedTab = props.state.routes[props.state.index]?.name;
+  const v = useScrollValue(chooseScrollValue(routeNames.HOME, focusedTab));
+  const fade = useAnimatedStyle(
+    () => (isTablet ? { opacity: 1 } : { opacity: tabBarOpacity(v.value) }),
+    [isTablet, v],
   );
   const top = isTablet
     ? screenHeaderHeight.tablet
@@ -40,16 +43,14 @@ function FloatingTabBar({ isTablet, focusedTab, ...props }: FloatingTabBarProps)
 
 /** The Home screen: the news, videos and photos feeds under the collapsing header. */
 export function HomeScreen() {
-  const route = useRoute();
   const { width } = useWindowDimensions();
   const isTablet = useSelector(selectDeviceView) === 'tablet';
   const headerHeight = isTablet ? screenHeaderHeight.tablet : screenHeaderHeight.smartphone;
-  const focusedTab = getFocusedRouteNameFromRoute(route);
   return (
     <TopTabs.Navigator
       style={[homeStyles.tabNavigatorStyle, { marginTop: -headerHeight }]}
       initialLayout={{ width }}
-      tabBar={(props) => <FloatingTabBar {...props} isTablet={isTablet} focusedTab={focusedTab} />}
+      tabBar={(props) => <FloatingTabBar {...props} isTablet={isTablet} />}
       screenOptions={{
         lazy: true,
         tabBarIndicatorStyle: homeStyles.indicatorStyle,
@@ -59,10 +60,7 @@ export function HomeScreen() {
           homeStyles.tabBarOptionsStyle,
           isTablet && [homeStyles.tabBarTablet, { width: (width * 0.5) / 3 }],
         ],
-        sceneStyle: {
-          backgroundColor: colors.black,
-          paddingTop: headerHeight + screenHeaderHeight.tabBar,
-        },
+        sceneStyle: { backgroundColor: colors.black },
       }}
     >
       <TopTabs.Screen name={tabs.NEWS} component={PagePlaceholder} />

@@ -8,9 +8,9 @@ import { colors } from '../../core/colors';
 import { USER_AGENT_KEY } from '../../core/constants';
 import { getImageScale } from '../../core/layoutConstants';
 import { settings } from '../../core/settings';
-import { storage } from '../../core/storage';
+import { runStore } from '../../core/runStore';
 import { isAllowedExternalLink, openExternalLink } from '../../platform/externalLinks';
-import { InAppWebView } from '../../platform/webView';
+import { InAppWebView, webViewTakesDeviceQuery } from '../../platform/webView';
 import { selectDeviceView } from '../../store/selectors';
 import { ChevronDownIcon } from '../../widgets/icons';
 import { localWebOrigins } from './localWebOrigins';
@@ -35,10 +35,11 @@ export function WebViewScreen({ navigation, route }: Props) {
   }, [navigation, isTablet]);
 
   const plan = useMemo(() => {
-    const userAgent = storage.get(USER_AGENT_KEY);
+    const userAgent = runStore.get(USER_AGENT_KEY);
     return webViewPlan(uri, {
       brandDomain: settings.brandDomain,
-      isTablet,
+      // The tablet view query is for the device web view; a browser frame takes none.
+      isTablet: isTablet && webViewTakesDeviceQuery(),
       userAgent: typeof userAgent === 'string' ? userAgent : null,
       localOrigins: localWebOrigins(),
     });

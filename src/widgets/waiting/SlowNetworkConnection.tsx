@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/colors';
@@ -40,19 +40,35 @@ export function SlowNetworkConnection({
     return () => clearTimeout(timer);
   }, [retryMarker]);
 
+  // The error timer outlives a failed flag that turns false again: only "try
+  // again" and the view going away cancel it.
+  const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelErrorTimer = useCallback(() => {
+    if (errorTimer.current !== null) clearTimeout(errorTimer.current);
+    errorTimer.current = null;
+  }, []);
+  useEffect(() => cancelErrorTimer, [cancelErrorTimer]);
+
+  // Runs when the flag turns true and at each "try again" (which restarts the
+  // clock, even within the same millisecond). A timer already running ends at
+  // the same moment; the new one takes its place.
   useEffect(() => {
-    if (!isCheckingNetworkTimeout) return undefined;
+    if (!isCheckingNetworkTimeout) return;
+    cancelErrorTimer();
     const remaining = Math.max(0, ERROR_DELAY - (Date.now() - startTime));
-    const timer = setTimeout(() => setErrorShown(true), remaining);
-    return () => clearTimeout(timer);
-  }, [isCheckingNetworkTimeout, startTime]);
+    errorTimer.current = setTimeout(() => {
+      errorTimer.current = null;
+      setErrorShown(true);
+    }, remaining);
+  }, [isCheckingNetworkTimeout, startTime, retryMarker, cancelErrorTimer]);
 
   const retryNetwork = useCallback(() => {
+    cancelErrorTimer();
     setRetryMarker((marker) => (marker === 0 ? 1 : 0));
     handleRetryNetworkCheck();
     setErrorShown(false);
     setStartTime(Date.now());
-  }, [handleRetryNetworkCheck]);
+  }, [handleRetryNetworkCheck, cancelErrorTimer]);
 
   return (
     <WithTopMargin atTop={isFullscreen || isSports}>

@@ -119,6 +119,13 @@ describe('handleExternalLinkInvocation', () => {
     ['watch/qvr-tonight/x', 'Video', { slug: 'qvr-tonight' }],
     ['people/kim-k', 'Person', { slug: 'kim-k' }],
     ['people/%41bc', 'Person', { slug: 'Abc' }],
+    [
+      'photos/2026/12/24/red.carpet~2',
+      'Gallery',
+      { year: '2026', month: '12', day: '24', slug: 'red.carpet~2' },
+    ],
+    ['watch/clip.mp4', 'Video', { slug: 'clip.mp4' }],
+    ['people/zo%C3%AB', 'Person', { slug: 'zoë' }],
     ['', 'BottomTabs', homeNews],
     ['people', 'BottomTabs', homeNews],
     ['categories/sports/news', 'BottomTabs', homeNews],
@@ -143,6 +150,20 @@ describe('handleExternalLinkInvocation', () => {
     ],
     ['2026/12/24/big-story/2', article('2026', '12', '24', 'big-story'), '2026/12/24/big-story/2'],
     ['2026/12/24/%41bc', article('2026', '12', '24', 'Abc'), '2026/12/24/Abc'],
+    ['2026/12/24/a.b', article('2026', '12', '24', 'a.b'), '2026/12/24/a.b'],
+    ['2026/12/24/caf%C3%A9', article('2026', '12', '24', 'café'), '2026/12/24/café'],
+    ['2026/12/24/café', article('2026', '12', '24', 'café'), '2026/12/24/café'],
+    [
+      '2026/12/24/big-story/amp.html',
+      article('2026', '12', '24', 'big-story'),
+      '2026/12/24/big-story/amp.html',
+    ],
+    ['2026/12/24/x~y', article('2026', '12', '24', 'x~y'), '2026/12/24/x~y'],
+    [
+      "2026/12/24/it's+50%25_off!",
+      article('2026', '12', '24', "it's+50%_off!"),
+      "2026/12/24/it's+50%_off!",
+    ],
     // Anchored at the start: a junk prefix makes it an article path, not a gallery.
     [
       'evil/photos/2026/12/24/slug',
@@ -160,7 +181,11 @@ describe('handleExternalLinkInvocation', () => {
     '2026/12/24/a%3Fb',
     '2026/12/24/a%5Cb',
     '2026/12/24/a%00',
-    '2026/12/24/a.b',
+    '2026/12/24/a%1F',
+    '2026/12/24/a%7F',
+    '2026/12/24/a%C2%85',
+    '2026/12/24/a%23b',
+    '2026/12/24/a%C3',
     '2026/12/24/slug/%2e%2e%2F',
     '2026//24/slug',
   ])('opens %p, whose segments are not all slugs, as Home news and requests nothing', (path) => {

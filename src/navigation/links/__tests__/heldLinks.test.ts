@@ -54,10 +54,10 @@ function fakeRef(currentRoute = 'news') {
 
 describe('withoutWebPlatformParams', () => {
   it.each([
-    [`${SITE}a?platform=android&device=tablet`, `${SITE}a`],
-    [`${SITE}a?x=1&platform=ios&y=%20#top`, `${SITE}a?x=1&y=%20#top`],
-    [`${SITE}a?%70latform=android&device&devices=1`, `${SITE}a?devices=1`],
-    [`${SITE}a#?platform=android`, `${SITE}a#?platform=android`],
+    [`${SITE}a?os=android&form=tablet`, `${SITE}a`],
+    [`${SITE}a?x=1&os=ios&y=%20#top`, `${SITE}a?x=1&y=%20#top`],
+    [`${SITE}a?%6Fs=android&form&forms=1`, `${SITE}a?forms=1`],
+    [`${SITE}a#?os=android`, `${SITE}a#?os=android`],
     [`${SITE}a`, `${SITE}a`],
   ])('%s', (url, kept) => {
     expect(withoutWebPlatformParams(url)).toBe(kept);
@@ -66,7 +66,7 @@ describe('withoutWebPlatformParams', () => {
 
 describe('useDeepLinkUrl', () => {
   it('holds the launch link without the web platform choice', async () => {
-    const linking = fakeLinkingAndAppState(`${SITE}2026/12/24/a?platform=android&device=tablet`);
+    const linking = fakeLinkingAndAppState(`${SITE}2026/12/24/a?os=android&form=tablet`);
     const { result } = renderHook(() => useDeepLinkUrl({ navigationRef: fakeRef() }));
     expect(result.current).toBe('');
     await flush();
@@ -97,7 +97,7 @@ describe('useDeepLinkUrl', () => {
     const linking = fakeLinkingAndAppState();
     const { result } = renderHook(() => useDeepLinkUrl({ navigationRef: fakeRef() }));
     await flush();
-    linking.sendLink(`${SITE}watch/clip?device=phone`);
+    linking.sendLink(`${SITE}watch/clip?form=phone`);
     expect(result.current).toBe(`${SITE}watch/clip`);
     linking.sendAppState('inactive');
     expect(result.current).toBe(`${SITE}watch/clip`);
@@ -202,7 +202,7 @@ describe('useHeldLinkRouting', () => {
 
 describe('useDeepLinkUrl with useHeldLinkRouting, as the root wires them', () => {
   it('routes a web page address once, without its platform choice reaching routing', async () => {
-    fakeLinkingAndAppState(`${SITE}sports?platform=android&device=tablet`);
+    fakeLinkingAndAppState(`${SITE}sports?os=android&form=tablet`);
     const navigateTo = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => {});
     const store = createAppStore();
     setConsentDispatch(store.dispatch);

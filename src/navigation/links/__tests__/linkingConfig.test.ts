@@ -2,7 +2,6 @@ import { getStateFromPath as readPath } from '@react-navigation/native';
 
 import { defaultSettings, resolveSettings } from '../../../core/settings';
 import { linkingConfig } from '../linkingConfig';
-import { linkingEnabledHere } from '../linkingEnabledHere';
 import { withEveryRoute } from './allRoutes';
 
 withEveryRoute({ beforeEach, afterEach });
@@ -71,7 +70,7 @@ describe('linkingConfig', () => {
   );
 
   it.each([
-    ['search?q=a&screen=Welcome&params=x&pbj=1&platform=android&device=tablet', { q: 'a' }],
+    ['search?q=a&screen=Welcome&params=x&pbj=1&os=android&form=tablet', { q: 'a' }],
     ['search?q=a&fromScreen=Home&consentSelection=2&sidebar_tab=x&other=1', { q: 'a' }],
     ['search?q=a&q=b&searchTerm', undefined],
     ['search?uri=javascript:alert(1)&section=news', { section: 'news' }],
@@ -97,10 +96,6 @@ describe('linkingConfig', () => {
     expect(focusedBranch(stateOf('shows/qvr-daily?screen=Welcome&params=x&sub_section=s'))).toEqual(
       ['BottomTabs', 'More', 'Shows', ['qvr daily', { sub_section: 's' }]],
     );
-  });
-
-  it('is given to the navigator on Android and iOS', () => {
-    expect(linkingEnabledHere()).toBe(true);
   });
 });
 

@@ -82,20 +82,23 @@ describe('navigateTo on a ready navigator', () => {
     ['qvr daily', { screen: 'More', params: { screen: 'Shows', params: { screen: 'qvr daily' } } }],
     ['MorePhotos', { screen: 'More', params: { screen: 'MorePhotos' } }],
     ['MoreVideos', { screen: 'More', params: { screen: 'MoreVideos' } }],
-  ])('puts the More tab on top, then opens %s over the More menu once', (screen, nested) => {
-    const navigator = fakeNavigator({ currentRoute: 'Article' });
-    navigateTo(screen);
-    expect(navigator.actions()).toEqual([replaceWithMore]);
-    navigator.showRoute('BottomTabs');
-    expect(navigator.actions()).toEqual([replaceWithMore]);
-    navigator.showRoute('More');
-    navigator.showRoute('More');
-    expect(navigator.actions()).toEqual([
-      replaceWithMore,
-      CommonActions.navigate('BottomTabs', nested),
-    ]);
-    expect(navigator.listenerCount('state')).toBe(0);
-  });
+  ])(
+    'puts the More tab on top, then opens %s over the More menu once, with no params',
+    (screen, nested) => {
+      const navigator = fakeNavigator({ currentRoute: 'Article' });
+      navigateTo(screen, undefined, { slug: 'ignored', screen: 'Welcome' });
+      expect(navigator.actions()).toEqual([replaceWithMore]);
+      navigator.showRoute('BottomTabs');
+      expect(navigator.actions()).toEqual([replaceWithMore]);
+      navigator.showRoute('More');
+      navigator.showRoute('More');
+      expect(navigator.actions()).toEqual([
+        replaceWithMore,
+        CommonActions.navigate('BottomTabs', nested),
+      ]);
+      expect(navigator.listenerCount('state')).toBe(0);
+    },
+  );
 
   it('drops a More destination still waiting once a newer navigation acts', () => {
     const navigator = fakeNavigator({ currentRoute: 'Article' });

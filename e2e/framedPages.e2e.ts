@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { registerAppSessions } from './support';
+
+const session = registerAppSessions({ beforeEach, afterEach, after });
+
+type NavigationHook = {
+  getCurrentRoute: () => { name: string } | undefined;
+  navigate: (name: string, params?: object) => void;
+};
+
+async function openInWebView(page: Page, uri: string): Promise<Frame> {
+  await page.getByTestId('app-root').waitFor();
+  await page.evaluate((address) => {
+    const hooks = (window as unknown as { __qvrTestHooks: { navigation: NavigationHook } })
+      .__qvrTestHooks;
+    hooks.navigation.navigate('WebView', { uri: address });
+  }, uri);
+  const element = await page.waitForSelector('iframe', { state: 'attached' });
+  const frame = await element.contentFrame();
+  if (!frame) throw new Error('no framed page');
+  await frame.waitForLoadState();
+  return frame;
+}
+
+/** What a script of the framed page gets when it reaches for storage and for the app. */
+const attemptsOf = (frame: Frame) =>
+  frame.evaluate(() => {
+    const result = {
+      origin: window.origin,
+      ownStorage: 'refused',
+      appStorage: 'refused',
+      appDocument: 'refused',
+    };
+    try {
+      localStorage.setItem('framed', 'own');
+      result.ownStorage = 'done';
+    } catch {
+      // refused
+    }
+    try {
+      window.parent.localStorage.setItem('framed', 'app');
+      result.appStorage = 'done';
+    } catch {
+      // refused
+    }
+    try {
+      result.appDocument = window.parent.document.title === undefined ? 'refused' : 'done';
+    } catch {
+      // refused
+    }
+    return result;
+  });
+
+describe('a page framed in the web view', () => {
+  it('on the app origin runs without its rights: it cannot touch the app storage or document', async () => {
+    const { api, page, open } = session();
+    await open();
+    const frame = await openInWebView(page, `${api.origin}/pages/tips/`);
+    await frame.getByRole('heading', { name: 'Got a tip?' }).waitFor();
+    assert.deepEqual(await attemptsOf(frame), {
+      origin: 'null',
+      ownStorage: 'refused',
+      appStorage: 'refused',
+      appDocument: 'refused',
+    });
+    assert.equal(await page.evaluate(() => localStorage.getItem('framed')), null);
+    const sandbox = await page.locator('iframe').getAttribute('sandbox');
+    assert.ok(sandbox && !sandbox.split(' ').includes('allow-same-origin'), String(sandbox));
+  });
+});

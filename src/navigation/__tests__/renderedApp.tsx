@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import * as storeModule from '../../store/createAppStore';
+import App from '../..';
+
+export type Dispatched = { type: string; [key: string]: unknown }[];
+
+/** Answers every request with an empty flagset, so that the app starts. */
+export function answerWithEmptyFlagset(): void {
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify({ links: {}, message: { booleans: {}, strings: {} } })),
+  );
+}
+
+/** Starts the whole app (fake timers on) and keeps every action dispatched to its store. */
+export async function startApp(): Promise<Dispatched> {
+  const dispatched: Dispatched = [];
+  const create = storeModule.createAppStore;
+  jest.spyOn(storeModule, 'createAppStore').mockImplementation((state) => {
+    const store = create(state);
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type: string }) => {
+      dispatched.push(action);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    return store;
+  });
+  render(<App />);
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+  return dispatched;
+}
+
+/** Lets transitions and deferred work run. */
+export const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1_000);
+  });
+
+/** Presses the last element with the test id (the one of the screen on top), then settles. */
+export async function press(testID: string): Promise<void> {
+  const matches = screen.getAllByTestId(testID);
+  fireEvent.press(matches[matches.length - 1]);
+  await settle();
+}
+
+export const pageViews = (dispatched: Dispatched) =>
+  dispatched.filter((action) => action.type === 'PAGE_NAVIGATED');
+
+/** The names of the pages reported so far, in order. */
+export const reportedPages = (dispatched: Dispatched) =>
+  pageViews(dispatched).map((action) => (action.currentRoute as { name: string }).name);
+
+/** Catches the listeners of links opened while the app runs; call before starting the app. */
+export function catchOpenedLinks(): { open: (url: string) => Promise<void> } {
+  const listeners: ((event: { url: string }) => void)[] = [];
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    _event: string,
+    listener: (event: { url: string }) => void,
+  ) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  }) as never);
+  return {
+    open: async (url) => {
+      act(() => [...listeners].forEach((listener) => listener({ url })));
+      await settle();
+    },
+  };
+}
