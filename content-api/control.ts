@@ -6,11 +6,15 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 /**
  * Applies to requests whose path (without query) starts with `match`.
  * `times` limits the rule to the next N matching requests; without it the rule stays until cleared.
+ * `redirect` answers 301 to that address instead. `origin` fills the answer's addresses (links,
+ * asset addresses) with that origin instead of the one the client used.
  */
 export interface Rule {
   match: string;
   latencyMs?: number;
   fault?: FaultKind;
+  redirect?: string;
+  origin?: string;
   times?: number;
 }
 
@@ -36,13 +40,26 @@ const MAX_LOGGED_REQUESTS = 5000;
 
 export class RuleError extends Error {}
 
+function httpUrl(value: unknown, field: string): URL {
+  let url: URL | undefined;
+  try {
+    url = typeof value === 'string' ? new URL(value) : undefined;
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new RuleError(`rule.${field} must be an absolute http or https address`);
+  }
+  return url;
+}
+
 /** Checks an untrusted value (e.g. a JSON body) and returns it as a clean Rule. */
 export function parseRule(value: unknown): Rule {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new RuleError('a rule must be an object');
   }
   const input = value as Record<string, unknown>;
-  const known = new Set(['match', 'latencyMs', 'fault', 'times']);
+  const known = new Set(['match', 'latencyMs', 'fault', 'redirect', 'origin', 'times']);
   for (const key of Object.keys(input)) {
     if (!known.has(key)) throw new RuleError(`unknown rule field "${key}"`);
   }
@@ -66,6 +83,11 @@ export function parseRule(value: unknown): Rule {
     }
     rule.fault = input.fault as FaultKind;
   }
+  if (input.redirect !== undefined) {
+    if (rule.fault !== undefined) throw new RuleError('a rule has a fault or a redirect, not both');
+    rule.redirect = httpUrl(input.redirect, 'redirect').href;
+  }
+  if (input.origin !== undefined) rule.origin = httpUrl(input.origin, 'origin').origin;
   if (input.times !== undefined) {
     if (typeof input.times !== 'number' || !Number.isInteger(input.times) || input.times < 1) {
       throw new RuleError('rule.times must be a positive integer');

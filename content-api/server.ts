@@ -35,6 +35,8 @@ const DEFAULT_ALLOW_HEADERS = 'Cache-Control, Content-Type, User-Agent';
 /** Written before a 'hang-body' response stalls. */
 export const HANG_BODY_PREFIX = '{"ok":';
 export const NOT_JSON_BODY = '<html>not json</html>';
+export const CONTROL_ORIGIN_REFUSED =
+  'control requests are taken only from pages of this server or from clients without an Origin';
 
 export async function startContentApi(options: ContentApiOptions = {}): Promise<ContentApi> {
   const host = options.host ?? '127.0.0.1';
@@ -80,7 +82,17 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
     const query = q === -1 ? '' : rawUrl.slice(q + 1);
     const isControl = pathname === '/__control' || pathname.startsWith('/__control/');
 
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (isControl) {
+      // Control changes what every client gets, so only this server's own pages (and clients that
+      // send no Origin: tests, the command line) may use it; no other site may read or change it.
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== serverOrigin) {
+        sendJson(res, 403, { error: CONTROL_ORIGIN_REFUSED });
+        return;
+      }
+    } else {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+    }
 
     if (method === 'OPTIONS') {
       if (!isControl) control.record(logEntry(req, pathname, query));
@@ -111,8 +123,12 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
       applyFault(res, rule.fault, method, pathname);
       return;
     }
+    if (rule?.redirect) {
+      send(res, 301, undefined, undefined, { Location: rule.redirect });
+      return;
+    }
 
-    const origins: Origins = { origin: requestOrigin(req, serverOrigin) };
+    const origins: Origins = { origin: rule?.origin ?? requestOrigin(req, serverOrigin) };
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       await handleApi(req, res, method, pathname.slice('/api/'.length), query, origins);
     } else if (pathname === '/dam' || pathname.startsWith('/dam/')) {

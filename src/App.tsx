@@ -9,15 +9,18 @@ import { useHeldLinkRouting } from './navigation/links/useHeldLinkRouting';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
 import { navigationContainerRef } from './navigation/navigationRef';
 import { isIOS } from './platform/platform';
+import { exposeForTests } from './platform/testHooks';
 import { hideSplashScreen } from './platform/splashScreen';
 import { DefaultStatusBar } from './platform/statusBar';
 import { RootView } from './RootView';
 import { registerApptentive } from './services/apptentive/registerApptentive';
 import { loadResourcesAndDataAsync } from './startup/loadResourcesAndDataAsync';
+import { flagsetFailureAlert } from './startup/startupFailureAlert';
 import { promptAdTrackingModal } from './startup/promptAdTrackingModal';
 import { rootState } from './startup/rootState';
 import { ScrollValuesProvider, useCreateScrollValues } from './startup/ScrollValuesContext';
 import type { AppStore } from './store/createAppStore';
+import { fetchArticle } from './store/fetchActions/fetchArticle';
 import { SlowNetworkConnection } from './widgets/waiting/SlowNetworkConnection';
 import { Spinner } from './widgets/waiting/Spinner';
 import { useNetworkRequestChecker } from './widgets/waiting/useNetworkRequestChecker';
@@ -58,7 +61,9 @@ export default function App({ isHeadless = false }: Props) {
       (loaded) => mounted && setFlagset(loaded),
       (error: unknown) => {
         recordError(error, 'loadFlagset error: ');
-        if (mounted) setCheckingNetworkTimeout(true);
+        if (!mounted) return;
+        setCheckingNetworkTimeout(true);
+        flagsetFailureAlert();
       },
     );
     return () => {
@@ -70,7 +75,12 @@ export default function App({ isHeadless = false }: Props) {
   useEffect(() => {
     if (!flagset || resourceStepStarted.current) return;
     resourceStepStarted.current = true;
-    void loadResourcesAndDataAsync(flagset.message).then((made) => made && setStore(made));
+    void loadResourcesAndDataAsync(flagset.message).then((made) => {
+      if (!made) return;
+      // Browser tests drive a request before any screen of theirs asks for one.
+      exposeForTests('content', { store: made, fetchArticle });
+      setStore(made);
+    });
   }, [flagset]);
 
   const retryFlagset = useCallback(() => {

@@ -135,6 +135,27 @@ describe('faults', () => {
     );
   });
 
+  test("redirect answers 301 to the rule's address, for its count", async () => {
+    const location = `http://localhost:${api.port}${FLAGSET}`;
+    api.control.set({ match: '/api/v2/flagset/', redirect: location, times: 1 });
+    const res = await fetch(`${api.origin}${FLAGSET}`, { redirect: 'manual' });
+    assert.equal(res.status, 301);
+    assert.equal(res.headers.get('location'), location);
+    await res.arrayBuffer();
+    assert.equal(await statusOf(FLAGSET), 200);
+  });
+
+  test("origin fills the answer's addresses with another origin", async () => {
+    api.control.set({ match: '/api/v2/flagset/', origin: 'https://api.example.test/ignored' });
+    const { links } = await (await fetch(`${api.origin}${FLAGSET}`)).json();
+    assert.equal(links['qvr:article'], 'https://api.example.test/api/v2/article/{_id|slug}');
+    assert.equal(links['qvr:article.canonical'], 'https://api.example.test/{slug}/');
+    const image = await (
+      await fetch(`${api.origin}/api/v2/image-asset/image_jpg_20261224_0123456789abcdef`)
+    ).text();
+    assert.ok(!image.includes('api.example.test'), 'other paths keep the request origin');
+  });
+
   test('a bad rule is rejected as a whole', () => {
     assert.throws(
       () => api.control.set([{ match: '/a/' }, { match: '/b/', fault: 'boom' as FaultKind }]),
@@ -174,6 +195,10 @@ describe('control endpoint', () => {
       { match: '/x/', latencyMs: -5 },
       { match: '/x/', latency: 5 },
       [{ match: '/a/' }, { match: 7 }],
+      { match: '/x/', redirect: '/relative' },
+      { match: '/x/', redirect: 'ftp://localhost/' },
+      { match: '/x/', fault: 'http500', redirect: 'http://localhost/' },
+      { match: '/x/', origin: 'javascript:alert(1)' },
     ]) {
       const res = await postRules(body);
       assert.equal(res.status, 400, JSON.stringify(body));
@@ -208,6 +233,38 @@ describe('control endpoint', () => {
 
     assert.equal((await controlRequest('reset', { method: 'POST' })).status, 204);
     assert.deepEqual(await (await controlRequest('requests')).json(), []);
+  });
+
+  test('takes requests only from its own origin or without an Origin, and allows no other', async () => {
+    const foreign = ['http://evil.example', `http://localhost:${api.port}`, 'null'];
+    for (const origin of foreign) {
+      const posted = await controlRequest('rules', {
+        method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ match: '/api/', fault: 'http500' }),
+      });
+      assert.equal(posted.status, 403, origin);
+      assert.equal(posted.headers.get('access-control-allow-origin'), null, origin);
+      await posted.arrayBuffer();
+      const read = await controlRequest('requests', { headers: { Origin: origin } });
+      assert.equal(read.status, 403, origin);
+      await read.arrayBuffer();
+      const preflight = await controlRequest('rules', {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+      assert.equal(preflight.status, 403, origin);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), null, origin);
+      await preflight.arrayBuffer();
+    }
+    assert.deepEqual(api.control.rules(), []);
+
+    const own = await postRules({ match: '/api/', fault: 'http500' });
+    assert.equal(own.status, 204);
+    const fromPage = await controlRequest('rules', { headers: { Origin: api.origin } });
+    assert.equal(fromPage.status, 200);
+    assert.equal(fromPage.headers.get('access-control-allow-origin'), null);
+    assert.deepEqual(await fromPage.json(), [{ match: '/api/', fault: 'http500' }]);
   });
 
   test('unknown control requests are 404', async () => {

@@ -1,9 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { takeConsoleErrors } from '../../jest/setup';
+import { setEnvironmentKey } from '../core/environments';
+import { runStore } from '../core/runStore';
 import { storage } from '../core/storage';
 import { getQvrUrl } from '../core/uriTemplates';
+import { testAlerts } from '../platform/alerts/testing';
+import { appRestartCalls } from '../platform/appRestart/testing';
+import { keyValueStore } from '../platform/keyValueStore';
 import { setTestPlatform } from '../platform/platform/testing';
 import { crashReporterCalls } from '../platform/crashReporter';
 import App from '..';
@@ -17,7 +23,9 @@ const flagset = {
 
 const fetchMock = jest.fn();
 
-beforeEach(() => {
+beforeEach(async () => {
+  await setEnvironmentKey('production');
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   fetchMock.mockReset();
   global.fetch = fetchMock;
@@ -25,10 +33,22 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  runStore.forget();
 });
 
-const answer = (body: unknown, status = 200) =>
-  Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+/** An answer; `from` overrides the response's final address and `type`. */
+const answer = (body: unknown, status = 200, from: { url?: string; type?: ResponseType } = {}) => {
+  const response = new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+    status,
+  });
+  for (const [key, value] of Object.entries(from)) {
+    Object.defineProperty(response, key, { value });
+  }
+  return Promise.resolve(response);
+};
+
+const recordedMessages = () =>
+  crashReporterCalls.calls('recordError').map((call) => (call.args[0] as Error).message);
 
 async function settle() {
   await act(async () => {
@@ -86,6 +106,11 @@ describe('App start-up', () => {
     ['a body that is not JSON', () => answer('<html>')],
     ['an answer without links', () => answer({ ok: false })],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'a redirect to another origin',
+      () => answer(flagset, 200, { url: 'https://evil.example/v2/flagset/ios' }),
+    ],
+    ['a redirect left unfollowed', () => answer(flagset, 200, { type: 'opaqueredirect' })],
   ])(
     'after %s shows the error view at 15 s, and "try again" runs the step again',
     async (_case, fail) => {
@@ -101,12 +126,79 @@ describe('App start-up', () => {
       await advance(11_999);
       expect(screen.queryByText('try again')).toBeNull();
       await advance(1);
+      expect(testAlerts.shown()).toEqual([]);
       fireEvent.press(screen.getByText('try again'));
       await settle();
       expect(fetchMock).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('app-root')).toBeTruthy();
+      expect(getQvrUrl('article', { _id: 'a1' })).toBe(`${API_URL}v2/article/a1`);
     },
   );
+
+  it('adopts no templates from an answer that came from another origin', async () => {
+    const foreign = {
+      links: { 'qvr:article': 'https://evil.example/v2/article/{_id|slug}' },
+      message: {},
+    };
+    fetchMock.mockImplementation(() =>
+      answer(foreign, 200, { url: 'https://evil.example/v2/flagset/ios' }),
+    );
+    render(<App />);
+    await settle();
+    takeConsoleErrors();
+    expect(getQvrUrl('article', { _id: 'a1' })).toBeNull();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+
+  it.each([
+    ['a custom', 'feature-7', 'https://feature-7.api.dev.qvr.com/'],
+    ['the development', 'development', 'https://develop.api.dev.qvr.com/'],
+    ['the test', 'test', 'https://api.test.qvr.com/'],
+  ])(
+    'under %s environment whose API cannot be reached offers "Reload", which clears the choice',
+    async (_case, stored, apiUrl) => {
+      await AsyncStorage.setItem('environment', JSON.stringify(stored));
+      fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+      render(<App />);
+      await settle();
+      takeConsoleErrors();
+      expect(fetchMock.mock.calls[0][0]).toBe(`${apiUrl}v2/flagset/ios`);
+      expect(recordedMessages()).toEqual(['[qvr.recordError] loadFlagset error: ']);
+      expect(testAlerts.shown()).toEqual([
+        {
+          title: 'Oops!',
+          message: `Could not connect to ${apiUrl}. Reverting to default environment`,
+          buttons: ['Reload'],
+        },
+      ]);
+      testAlerts.press('Reload');
+      await settle();
+      expect(await AsyncStorage.getItem('environment')).toBeNull();
+      expect(appRestartCalls.calls('restartApp')).toHaveLength(1);
+    },
+  );
+
+  it('starts with a full store: the user agent and templates serve this run, the failure is recorded', async () => {
+    const full = new Error('quota exceeded');
+    const setString = keyValueStore.setString;
+    jest.spyOn(keyValueStore, 'setString').mockImplementation((key, value) => {
+      if (key === 'userAgent' || key.startsWith('uriTemplates.')) throw full;
+      setString(key, value);
+    });
+    fetchMock.mockImplementation(() => answer(flagset));
+    render(<App />);
+    await settle();
+    takeConsoleErrors();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(storage.get('userAgent')).toBeNull();
+    const sentAgent = new Headers((fetchMock.mock.calls[0][1] as RequestInit).headers);
+    expect(sentAgent.get('User-Agent')).toMatch(/^QVR iOS\/v/);
+    expect(getQvrUrl('article', { _id: 'a1' })).toBe(`${API_URL}v2/article/a1`);
+    expect(recordedMessages()).toEqual([
+      '[qvr.recordError] loadFlagset could not store the user agent: ',
+      '[qvr.recordError] initLinks could not store the URI templates: ',
+    ]);
+  });
 
   it('gives up a flagset that never answers after 15 s', async () => {
     fetchMock.mockImplementation(
@@ -121,11 +213,23 @@ describe('App start-up', () => {
     expect(screen.getByText('try again')).toBeTruthy();
   });
 
-  it('never shows the notice once the flagset is in', async () => {
+  it('cancels the notice timer once the flagset is in: nothing changes at 7,500 ms', async () => {
     fetchMock.mockImplementation(() => answer(flagset));
-    render(<App />);
+    const commits: number[] = [];
+    render(
+      <Profiler
+        id="app"
+        onRender={(_id, _phase, _duration, _base, startTime) => commits.push(startTime)}
+      >
+        <App />
+      </Profiler>,
+    );
     await settle();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    await advance(2_000);
+    const settled = commits.length;
     await advance(10_000);
+    expect(commits).toHaveLength(settled);
     expect(screen.queryByText('request is taking longer than expected.')).toBeNull();
   });
 });

@@ -8,8 +8,9 @@ export type NamedEnvironment = (typeof environments)[number];
 export type EnvironmentName = NamedEnvironment | 'custom';
 export type EnvironmentValues = EnvironmentAddresses & { NAME: EnvironmentName };
 
-// A custom environment's name becomes a host label, so it has to be one.
-const CUSTOM_NAME = /^[a-z0-9-]{1,63}$/;
+// A custom environment's name becomes a host label, so it has to be one:
+// 1 to 63 of a-z, 0-9 and "-", neither starting nor ending with "-".
+const CUSTOM_NAME = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
 const state = {
   current: 'production' as EnvironmentName,

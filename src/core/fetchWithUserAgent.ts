@@ -3,7 +3,7 @@ import { appendDeviceQueryString } from './appendDeviceQueryString';
 import { slowNetwork, USER_AGENT_KEY } from './constants';
 import { getInvocationAddress } from './environments';
 import { recordError } from './recordError';
-import { storage } from './storage';
+import { runStore } from './runStore';
 
 function reportHeaderFailure(error: unknown): void {
   if (getInvocationAddress() !== undefined) {
@@ -30,7 +30,7 @@ export async function fetchWithUserAgent(
   if (!headers.has('Cache-Control')) headers.set('Cache-Control', 'no-cache');
   let isTablet = false;
   try {
-    const userAgent = storage.get(USER_AGENT_KEY);
+    const userAgent = runStore.get(USER_AGENT_KEY);
     if (typeof userAgent === 'string') headers.set('User-Agent', userAgent);
     isTablet = await deviceInfo.isTablet();
   } catch (error) {

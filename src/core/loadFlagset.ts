@@ -2,8 +2,11 @@ import { buildUserAgent } from './buildUserAgent';
 import { USER_AGENT_KEY } from './constants';
 import { getCurrentEnvironmentValues, setEnvironmentKey } from './environments';
 import { fetchWithUserAgent } from './fetchWithUserAgent';
+import { flagsetRequestOptions } from './flagsetRequestOptions';
 import { getPlatformName } from '../platform/platform';
-import { storage } from './storage';
+import { recordError } from './recordError';
+import { requireAnswerFromOrigin } from './requireAnswerFromOrigin';
+import { runStore } from './runStore';
 import { initLinks } from './uriTemplates';
 
 export type FlagGroups = {
@@ -20,15 +23,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Adopts the stored environment, stores a fresh user agent, fetches the
- * flagset of this platform and stores its URI templates. Fails on an HTTP
- * error, a body that is not JSON or an answer without links.
+ * Adopts the stored environment, keeps a fresh user agent, fetches the
+ * flagset of this platform and keeps its URI templates. Fails on an HTTP
+ * error, an answer from another origin, a body that is not JSON or an answer
+ * without links. A full store fails nothing: the values serve this run.
  */
 export async function loadFlagset(): Promise<Flagset> {
   await setEnvironmentKey();
   const { API_URL } = getCurrentEnvironmentValues();
-  storage.set(USER_AGENT_KEY, await buildUserAgent());
-  const response = await fetchWithUserAgent(`${API_URL}v2/flagset/${getPlatformName()}`);
+  runStore.set(USER_AGENT_KEY, await buildUserAgent(), (error) =>
+    recordError(error, 'loadFlagset could not store the user agent: '),
+  );
+  const address = `${API_URL}v2/flagset/${getPlatformName()}`;
+  const response = await fetchWithUserAgent(address, flagsetRequestOptions);
+  requireAnswerFromOrigin(response, address);
   if (!response.ok) throw new Error(`flagset answered HTTP ${response.status}`);
   const body: unknown = await response.json();
   if (!isRecord(body) || !isRecord(body.links)) throw new Error('flagset has no links');

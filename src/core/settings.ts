@@ -28,6 +28,11 @@ export type Settings = {
   siteBareOrigin: string;
   /** The domain under which every environment's web and API hosts lie. */
   brandDomain: string;
+  /**
+   * Further origins the request protocol may send to, besides the current
+   * environment's API origin (always allowed). https only.
+   */
+  allowedContentOrigins: string[];
 };
 
 export const defaultSettings: Settings = {
@@ -82,6 +87,7 @@ export const defaultSettings: Settings = {
   tipLinePhoneNumber: '+13105550123',
   siteBareOrigin: 'https://qvr.com',
   brandDomain: 'qvr.com',
+  allowedContentOrigins: [],
 };
 
 type Overrides = { [key: string]: unknown };
@@ -102,17 +108,30 @@ export function mergeSettings<T>(defaults: T, overrides: unknown): T {
   return merged as T;
 }
 
-function isAddress(value: string | undefined, allowHttp: boolean): value is string {
+/** The local content API runs on the loopback names; only it may be reached over http. */
+export const LOCAL_CONTENT_API_HOSTS: readonly string[] = ['localhost', '127.0.0.1'];
+
+function isAddress(value: string | undefined, allowLocalHttp: boolean): value is string {
   if (!value) return false;
   try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || (allowHttp && protocol === 'http:');
+    const { protocol, hostname, username, password } = new URL(value);
+    if (username || password) return false;
+    if (protocol === 'https:') return true;
+    return allowLocalHttp && protocol === 'http:' && LOCAL_CONTENT_API_HOSTS.includes(hostname);
   } catch {
     return false;
   }
 }
 
 const withSlash = (address: string): string => (address.endsWith('/') ? address : address + '/');
+
+/** The https origins of a configured list; anything else is left out. */
+function httpsOrigins(values: unknown): string[] {
+  if (!Array.isArray(values)) return [];
+  return values
+    .filter((value): value is string => typeof value === 'string' && isAddress(value, false))
+    .map((value) => new URL(value).origin);
+}
 
 type LocationLike = { origin?: string } | undefined;
 
@@ -127,7 +146,8 @@ function resolveAgainstPage(value: string | undefined, page: LocationLike): stri
 
 /**
  * Addresses from the configuration must be https; the EXPO_PUBLIC_ variables
- * may also give an http origin (the local content API during development).
+ * may also give the local content API's http origin (localhost or 127.0.0.1).
+ * Every address ends in "/".
  */
 export function resolveSettings(
   extraSettings: unknown,
@@ -139,8 +159,10 @@ export function resolveSettings(
   for (const name of ['development', 'production', 'test'] as const) {
     const addresses = { ...environments[name] };
     for (const role of Object.keys(addresses) as (keyof EnvironmentAddresses)[]) {
-      if (!isAddress(addresses[role], false))
-        addresses[role] = defaultSettings.environments[name][role];
+      const value = addresses[role];
+      addresses[role] = isAddress(value, false)
+        ? withSlash(value)
+        : defaultSettings.environments[name][role];
     }
     environments[name] = addresses;
   }
@@ -153,7 +175,8 @@ export function resolveSettings(
   const siteBareOrigin = isAddress(merged.siteBareOrigin, false)
     ? new URL(merged.siteBareOrigin).origin
     : defaultSettings.siteBareOrigin;
-  return { ...merged, environments, siteBareOrigin };
+  const allowedContentOrigins = httpsOrigins(merged.allowedContentOrigins);
+  return { ...merged, environments, siteBareOrigin, allowedContentOrigins };
 }
 
 export const settings: Settings = resolveSettings(

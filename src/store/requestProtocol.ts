@@ -1,6 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { isAllowedContentAddress, refusedAddressError } from '../core/contentOrigins';
 import { fetchWithUserAgent } from '../core/fetchWithUserAgent';
+import { requireAnswerFromOrigin } from '../core/requireAnswerFromOrigin';
 import type { AnyAction } from './createReducer';
 import { isNode, isRecord, type Node, type NodeMap, type PageMessage } from './nodeTypes';
 import { requestFailed, requestPending } from './slices/server';
@@ -44,10 +46,18 @@ export function requirePage(message: unknown): PageMessage & Record<string, unkn
   return { ...message, nodes: message.nodes.filter(isNode) };
 }
 
+/** A failure that came without a value still says what happened. */
+function caughtException(error: unknown): unknown {
+  return error ?? new Error('The request failed without giving a reason');
+}
+
 /**
  * The one request protocol: slot pending, address, request, envelope, then the
  * channel's actions (nodes first, so readers never see a fulfilled slot
- * without its nodes). Every failure ends as "REQUEST_FAILED"; nothing is thrown.
+ * without its nodes). Only https addresses on the allowed content origins are
+ * requested. An envelope without `ok` is accepted; one whose `ok` is there
+ * and not true is refused. Every failure ends as "REQUEST_FAILED"; nothing is
+ * thrown.
  */
 export async function runRequest(dispatch: Dispatch, plan: RequestPlan): Promise<void> {
   const { channel } = plan;
@@ -55,14 +65,16 @@ export async function runRequest(dispatch: Dispatch, plan: RequestPlan): Promise
   try {
     const address = plan.address();
     if (address === null) throw new Error(`No address for ${channel}`);
+    if (!isAllowedContentAddress(address)) throw refusedAddressError(address);
     const response = await fetchWithUserAgent(address);
+    requireAnswerFromOrigin(response, address);
     if (!response.ok) {
       dispatch(requestFailed(channel, plan.httpFailure ?? SERVER_ERROR));
       return;
     }
     const body: unknown = await response.json();
     if (!isRecord(body)) throw new TypeError('response is not an envelope');
-    if (body.ok !== true) {
+    if ('ok' in body && body.ok !== true) {
       const reason = typeof body.error_message === 'string' && body.error_message !== '';
       dispatch(requestFailed(channel, reason ? body.error_message : SERVER_ERROR));
       return;
@@ -78,8 +90,9 @@ export async function runRequest(dispatch: Dispatch, plan: RequestPlan): Promise
     }
     outcome.forEach((action) => dispatch(action));
   } catch (error) {
-    plan.onCaught?.(error);
-    dispatch(requestFailed(channel, error));
+    const exception = caughtException(error);
+    plan.onCaught?.(exception);
+    dispatch(requestFailed(channel, exception));
   }
 }
 

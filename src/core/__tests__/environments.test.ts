@@ -33,6 +33,7 @@ describe('choosing an environment', () => {
     ['test', 'test', settings.environments.test.API_URL],
     ['development', 'development', settings.environments.development.API_URL],
     ['feature-42', 'custom', 'https://feature-42.api.dev.qvr.com/'],
+    ['x', 'custom', 'https://x.api.dev.qvr.com/'],
   ])('a stored %p selects %p', async (stored, name, apiUrl) => {
     await AsyncStorage.setItem('environment', JSON.stringify(stored));
     await setEnvironmentKey();
@@ -65,6 +66,9 @@ describe('choosing an environment', () => {
     ['upper case', 'Feature'],
     ['an empty name', ''],
     ['a label over 63 characters', 'a'.repeat(64)],
+    ['a leading "-"', '-feature'],
+    ['a trailing "-"', 'feature-'],
+    ['a lone "-"', '-'],
   ])('ignores %s, given or stored', async (_case, name) => {
     await setEnvironmentKey(name);
     expect(await AsyncStorage.getItem('environment')).toBeNull();

@@ -27,6 +27,61 @@ describe('resolveSettings', () => {
     expect(resolved.environments.test.API_URL).toBe(defaultSettings.environments.test.API_URL);
   });
 
+  it('ends every configured address in "/"', () => {
+    const resolved = resolveSettings(
+      {
+        environments: { test: { API_URL: 'https://api.staging.example', BASE_URL: 'https://w/' } },
+      },
+      { DAM_IMAGE_BASE_URL: 'https://images.example/img' },
+    );
+    expect(resolved.environments.test.API_URL).toBe('https://api.staging.example/');
+    expect(resolved.environments.test.BASE_URL).toBe('https://w/');
+    expect(resolved.environments.production.DAM_IMAGE_BASE_URL).toBe('https://images.example/img/');
+  });
+
+  it.each([
+    ['localhost', 'http://localhost:8787/api/', 'http://localhost:8787/api/'],
+    ['127.0.0.1', 'http://127.0.0.1:8787/api', 'http://127.0.0.1:8787/api/'],
+    ['another http host', 'http://api.example/', defaultSettings.environments.production.API_URL],
+    [
+      'a local look-alike',
+      'http://localhost.evil.example/',
+      defaultSettings.environments.production.API_URL,
+    ],
+    ['a LAN address', 'http://192.168.1.5:8787/', defaultSettings.environments.production.API_URL],
+    [
+      'user information',
+      'https://api.qvr.com@evil.example/',
+      defaultSettings.environments.production.API_URL,
+    ],
+  ])(
+    'takes an http public address only for the local content API: %s',
+    (_case, value, expected) => {
+      expect(resolveSettings(undefined, { API_URL: value }).environments.production.API_URL).toBe(
+        expected,
+      );
+    },
+  );
+
+  it('keeps the https origins of the allowed content origins and drops the rest', () => {
+    const resolved = resolveSettings(
+      {
+        allowedContentOrigins: [
+          'https://cdn.qvr.com/path',
+          'http://cdn.qvr.com',
+          'http://localhost:8787',
+          '//evil.example',
+          7,
+        ],
+      },
+      {},
+    );
+    expect(resolved.allowedContentOrigins).toEqual(['https://cdn.qvr.com']);
+    expect(
+      resolveSettings({ allowedContentOrigins: 'https://x' }, {}).allowedContentOrigins,
+    ).toEqual([]);
+  });
+
   it('resolves a path against the page origin on the web, and ignores it elsewhere', () => {
     const onPage = resolveSettings(
       undefined,

@@ -1,3 +1,7 @@
+import { takeConsoleErrors } from '../../../jest/setup';
+import { crashReporterCalls } from '../../platform/crashReporter';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { runStore } from '../runStore';
 import { storage } from '../storage';
 import { encodePathValue, getQvrUrl, initLinks } from '../uriTemplates';
 
@@ -16,6 +20,35 @@ describe('initLinks', () => {
     ]);
     expect(storage.get('uriTemplates.qvr:promotion')).toEqual([`${API}v2/promotion/{slot}`]);
     expect(storage.get('uriTemplates.qvr:broken')).toBeNull();
+  });
+
+  it('splits only the first "{_id|slug}" of a template', () => {
+    initLinks({ 'qvr:related': `${API}v2/{_id|slug}/related/{_id|slug}` });
+    expect(storage.get('uriTemplates.qvr:related')).toEqual([
+      `${API}v2/{_id}/related/{_id|slug}`,
+      `${API}v2/{slug}/related/{_id|slug}`,
+    ]);
+  });
+
+  it('keeps templates it cannot write for this run and records the failure once', () => {
+    initLinks({ 'qvr:article': `${API}old/{_id}` });
+    const full = new Error('quota exceeded');
+    const write = jest.spyOn(keyValueStore, 'setString').mockImplementation(() => {
+      throw full;
+    });
+    initLinks({ 'qvr:article': `${API}v2/article/{_id}`, 'qvr:video': `${API}v2/video/{_id}` });
+    write.mockRestore();
+    takeConsoleErrors();
+    expect(getQvrUrl('article', { _id: 'a' })).toBe(`${API}v2/article/a`);
+    expect(getQvrUrl('video', { _id: 'v' })).toBe(`${API}v2/video/v`);
+    expect(storage.get('uriTemplates.qvr:article')).toEqual([`${API}old/{_id}`]);
+    const recorded = crashReporterCalls.calls('recordError');
+    expect(recorded).toHaveLength(1);
+    expect(recorded[0].args[0]).toMatchObject({
+      message: '[qvr.recordError] initLinks could not store the URI templates: ',
+      cause: full,
+    });
+    runStore.forget();
   });
 
   it('replaces templates name by name and keeps names a later flagset lacks', () => {
@@ -72,6 +105,21 @@ describe('getQvrUrl', () => {
     ],
     ['braces in a value are encoded', 'article', { _id: '{slug}' }, `${API}v2/article/%7Bslug%7D`],
     ['"$&" in a value is inserted literally', 'article', { _id: '$&' }, `${API}v2/article/%24%26`],
+    ['an unused empty param never blocks the address', 'fixed', { x: '' }, `${API}v2/fixed`],
+    ['an unused ".." param never blocks the address', 'fixed', { x: '..' }, `${API}v2/fixed`],
+    [
+      'an unused param with a bad value is ignored',
+      'article',
+      { _id: 'a', section: '../x' },
+      `${API}v2/article/a`,
+    ],
+    [
+      'an empty value is inserted empty',
+      'promotion',
+      { slot: 'x', section: '', _format: 'json' },
+      `${API}v2/promotion/x?section=&_format=json`,
+    ],
+    ['an empty segment stays', 'article', { slug: '2026//x' }, `${API}v2/article/2026//x`],
   ])('%s', (_case, name, params, expected) => {
     expect(getQvrUrl(name, params)).toBe(expected);
   });
@@ -83,8 +131,8 @@ describe('getQvrUrl', () => {
     ['the same placeholder twice (only the first is filled)', 'twice', { _id: 'x' }],
     ['a ".." segment', 'article', { slug: '2026/../admin' }],
     ['a "." segment', 'article', { slug: './x' }],
-    ['an empty segment', 'article', { slug: '2026//x' }],
-    ['an empty value', 'article', { _id: '' }],
+    ['a ".." value', 'article', { _id: '..' }],
+    ['a "." value among others', 'promotion', { slot: 'x', section: '.', _format: 'json' }],
   ])('gives null for %s', (_case, name, params) => {
     expect(getQvrUrl(name, params)).toBeNull();
   });
@@ -100,8 +148,10 @@ describe('encodePathValue', () => {
     ['2026/12/24/slug', '2026/12/24/slug'],
     ['a b', 'a%20b'],
     ['ünïcode', '%C3%BCn%C3%AFcode'],
-    ['/leading', null],
-    ['trailing/', null],
+    ['', ''],
+    ['/leading', '/leading'],
+    ['a/../b', null],
+    ['.', null],
   ])('%s → %s', (value, expected) => {
     expect(encodePathValue(value)).toBe(expected);
   });

@@ -1,9 +1,11 @@
 import { nodeKeys } from '../persistentMap';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { initLinks } from '../../core/uriTemplates';
+import { settings } from '../../core/settings';
+import { getQvrUrl, initLinks } from '../../core/uriTemplates';
 import { setTestPlatform } from '../../platform/platform/testing';
 import { createAppStore } from '../createAppStore';
+import { runRequest } from '../requestProtocol';
 import { fetchArticle } from '../fetchActions/fetchArticle';
 import { fetchGallery } from '../fetchActions/fetchGallery';
 import { fetchImageAsset } from '../fetchActions/fetchImageAsset';
@@ -13,7 +15,7 @@ import { fetchVideo } from '../fetchActions/fetchVideo';
 import { selectNode, selectRequestState } from '../selectors';
 import { selectPromotion } from '../selectors/selectPromotion';
 
-const API = 'https://api.qvr.test/';
+const API = 'https://api.qvr.com/';
 const ID = '0c5e1c4e-1d2b-4c1a-9f9a-0123456789ab';
 const IMAGE_REF = 'qvr:image-asset:image_jpg_20261224_0123abcd';
 const image = { _id: 'image_jpg_20261224_0123abcd', _schema: 'pbj:qvr:dam:node:image-asset:1-0-0' };
@@ -51,10 +53,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function answer(body: unknown, status = 200): void {
-  fetchMock.mockResolvedValueOnce(
-    new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
-  );
+/** The next answer; `from` overrides the response's final address and `type`. */
+function answer(
+  body: unknown,
+  status = 200,
+  from: { url?: string; type?: ResponseType } = {},
+): void {
+  const response = new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+    status,
+  });
+  for (const [key, value] of Object.entries(from)) {
+    Object.defineProperty(response, key, { value });
+  }
+  fetchMock.mockResolvedValueOnce(response);
 }
 
 type Thunk = (dispatch: Dispatch) => Promise<void>;
@@ -215,6 +226,10 @@ describe('the shared fetch actions, on bad answers', () => {
     ],
     ['ok false with a message', () => answer({ ok: false, error_message: 'gone' }), 'gone'],
     ['ok false without a message', () => answer({ ok: false }), 'Server error'],
+    ['ok "false"', () => answer({ ...good, ok: 'false' }), 'Server error'],
+    ['ok "true" (a text)', () => answer({ ...good, ok: 'true' }), 'Server error'],
+    ['ok 0', () => answer({ ...good, ok: 0, error_message: 'zero' }), 'zero'],
+    ['ok null', () => answer({ ...good, ok: null }), 'Server error'],
     ['a body that is not an envelope', () => answer([1, 2]), expect.any(TypeError)],
     ['message missing', () => answer({ ok: true, derefs: {} }), expect.any(TypeError)],
     [
@@ -227,6 +242,24 @@ describe('the shared fetch actions, on bad answers', () => {
       'a network failure',
       () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')),
       expect.any(TypeError),
+    ],
+    [
+      'a fetch that fails without an error value',
+      () => fetchMock.mockRejectedValueOnce(undefined),
+      expect.objectContaining({ message: 'The request failed without giving a reason' }),
+    ],
+    [
+      'an answer whose final address is on another origin (a followed redirect)',
+      () => answer(good, 200, { url: 'https://evil.example/v2/article/x' }),
+      expect.objectContaining({
+        name: 'TypeError',
+        message: expect.stringMatching(/another origin/),
+      }),
+    ],
+    [
+      'a redirect left unfollowed',
+      () => answer(good, 200, { type: 'opaqueredirect' }),
+      expect.objectContaining({ name: 'TypeError', message: expect.stringMatching(/redirect/) }),
     ],
   ];
 
@@ -245,6 +278,21 @@ describe('the shared fetch actions, on bad answers', () => {
       expect(store.getState().nodes).toBe(before.nodes);
     },
   );
+
+  it.each([
+    ['leaves ok out', { message: node('article') }],
+    ['has ok true', { ok: true, message: node('article') }],
+  ])('accepts an envelope that %s', async (_case, body) => {
+    answer(body, 200, { url: `${API}v2/article/${ID}` });
+    const { store, types } = await run(fetchArticle(ID));
+    expect(types).toEqual([
+      'REQUEST_PENDING',
+      'NODE_LOADED',
+      'REQUEST_SUCCEEDED',
+      'GET_ARTICLE_SUCCEEDED',
+    ]);
+    expect(selectRequestState(store.getState(), `getArticle:${ID}`).status).toBe('fulfilled');
+  });
 
   it('fails without a request when no template gives an address', async () => {
     const { store, types } = await run(fetchVideo('a/../b'));
@@ -281,5 +329,68 @@ describe('the shared fetch actions, on bad answers', () => {
       'image_jpg_1',
       expect.objectContaining({ name: 'SyntaxError' }),
     );
+  });
+});
+
+describe('where requests go', () => {
+  const refused = expect.objectContaining({
+    message: expect.stringMatching(
+      /^Refused to request .*: only https addresses on https:\/\/api\.qvr\.com/,
+    ),
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.example/v2/article/{_id|slug}'],
+    ['a look-alike host', 'https://api.qvr.com.evil.example/v2/article/{_id|slug}'],
+    ['a look-alike name', 'https://api-qvr.com/v2/article/{_id|slug}'],
+    ['a host behind user information', 'https://api.qvr.com@evil.example/v2/article/{_id|slug}'],
+    ['user information on the API host', 'https://user:pw@api.qvr.com/v2/article/{_id|slug}'],
+    ['a protocol-relative address', '//api.qvr.com/v2/article/{_id|slug}'],
+    ['a relative address', '/v2/article/{_id|slug}'],
+    ['plain http', 'http://api.qvr.com/v2/article/{_id|slug}'],
+    ['another port', 'https://api.qvr.com:8443/v2/article/{_id|slug}'],
+    ['the site', 'https://www.qvr.com/v2/article/{_id|slug}'],
+  ])('refuses a template on %s and sends nothing', async (_case, template) => {
+    initLinks({ 'qvr:article': template });
+    const { store, types } = await run(fetchArticle(ID));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(types).toEqual(['REQUEST_PENDING', 'REQUEST_FAILED']);
+    expect(selectRequestState(store.getState(), `getArticle:${ID}`)).toMatchObject({
+      status: 'failed',
+      exception: refused,
+    });
+  });
+
+  it('requests a configured content origin, and the local API over http when it is the API', async () => {
+    jest.replaceProperty(settings, 'allowedContentOrigins', ['https://cdn.qvr.com']);
+    initLinks({ 'qvr:article': 'https://cdn.qvr.com/v2/article/{_id|slug}' });
+    answer(envelope(node('article')));
+    await run(fetchArticle(ID));
+    expect(fetchMock.mock.calls[0][0]).toBe(`https://cdn.qvr.com/v2/article/${ID}`);
+
+    const local = 'http://127.0.0.1:8787/api/';
+    jest.replaceProperty(settings.environments, 'production', {
+      ...settings.environments.production,
+      API_URL: local,
+    });
+    initLinks({ 'qvr:article': `${local}v2/article/{_id|slug}` });
+    answer(envelope(node('article')));
+    const { store } = await run(fetchArticle(ID));
+    expect(fetchMock.mock.calls[1][0]).toBe(`${local}v2/article/${ID}`);
+    expect(selectRequestState(store.getState(), `getArticle:${ID}`).status).toBe('fulfilled');
+  });
+
+  it("keeps the site's canonical templates for sharing and never requests them", async () => {
+    initLinks({ 'qvr:article.canonical': 'https://www.qvr.com/{slug}/' });
+    const canonical = getQvrUrl('article.canonical', { slug: '2026/12/24/star' });
+    expect(canonical).toBe('https://www.qvr.com/2026/12/24/star/');
+    const store = createAppStore();
+    await runRequest(store.dispatch, {
+      channel: 'getCanonical',
+      address: () => canonical,
+      onSuccess: () => [],
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(selectRequestState(store.getState(), 'getCanonical').exception).toEqual(refused);
   });
 });
