@@ -1,11 +1,11 @@
 import type { DeviceState } from '../store/slices/device';
-import { isRecord } from '../store/nodeTypes';
 import type { PreloadedState } from '../store/preloadedState';
+import { readStoredTopics } from '../store/slices/topics';
 
 /**
- * The store's first state, later members replacing earlier ones: the
- * persisted record, its notifications (never visited at start), the stored
- * topic map when there is one, this launch's device record, then the flags.
+ * The store's first state: the persisted record's notifications (never
+ * visited at start) and search terms, the stored topic map when there is a
+ * usable one, this launch's device record, then the flags.
  */
 export function buildInitialState(
   preloaded: PreloadedState,
@@ -13,11 +13,11 @@ export function buildInitialState(
   device: DeviceState,
   flags: unknown,
 ): Record<string, unknown> {
-  const notifications = isRecord(preloaded.notifications) ? preloaded.notifications : {};
+  const topics = readStoredTopics(storedTopics);
   return {
-    ...preloaded,
-    notifications: { ...notifications, visited: false },
-    ...(isRecord(storedTopics) ? { topics: storedTopics } : {}),
+    ...(preloaded.search ? { search: preloaded.search } : {}),
+    notifications: { ...preloaded.notifications, visited: false },
+    ...(topics ? { topics } : {}),
     device,
     flags,
   };

@@ -45,6 +45,15 @@ export function initializeAmazonPublisherServices(state: FlagState): Promise<voi
   );
 }
 
+// "https://", then a host, then the end or a path, query or fragment.
+const httpsAddress = /^https:\/\/[^/?#\\\s]+(?:[/?#]|$)/i;
+
+/** An address from the flags, when it is an https address; else the fallback. */
+function httpsFlagAddress(state: FlagState, name: string, fallback: string): string {
+  const value = selectFlag(state, 'strings', name, fallback);
+  return httpsAddress.test(value) ? value : fallback;
+}
+
 const idOrEmpty = (read: () => Promise<string>): Promise<string> => read().catch(() => '');
 
 /** Starts profile services; once started (and not given up) the visitor profile is loaded. */
@@ -61,7 +70,7 @@ export function initializeProfileServices(
     const manufacturerId = await idOrEmpty(deviceInfo.getVendorId);
     await ProfileServices.init({
       environment: selectFlag(state, 'strings', 'profile_sdk_environment', environment.NAME),
-      baseUrl: selectFlag(state, 'strings', 'profile_sdk_base_url', environment.BASE_URL),
+      baseUrl: httpsFlagAddress(state, 'profile_sdk_base_url', environment.BASE_URL),
       advertisingId,
       manufacturerId,
     });

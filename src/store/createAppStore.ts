@@ -15,19 +15,30 @@ function knownSlices(preloaded: unknown): Partial<RootState> {
 }
 
 /**
- * The one store of the app. After the asynchronous-action step come the
- * analytics and feedback middleware (added with their features), then the
- * persistence of the record that outlives a restart. State and actions carry
- * dates and errors, so the library's serialisability and mutation checks are off.
+ * The one store of the app. Middleware, in the order an action passes them:
+ * the asynchronous-action step (a dispatched function runs with dispatch and
+ * the state reader and goes no further), then the analytics and feedback
+ * middleware (joining here with their features), then the persistence of the
+ * record that outlives a restart. Nothing else: state and actions carry dates
+ * and errors, so none of the library's development checks run, and no
+ * enhancer beyond the middleware is added (no batching of notifications).
  */
 export function createAppStore(preloadedState: unknown = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: knownSlices(preloadedState),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+      getDefaultMiddleware({
+        thunk: true,
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(
+        // analyticsMiddleware, then apptentiveMiddleware, go here
         preloadedStateMiddleware(),
       ),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    duplicateMiddlewareCheck: false,
     devTools: false,
   });
 }

@@ -1,6 +1,6 @@
 import { flagTypes } from '../core/constants';
 import { isNodeRef, nodeAliasKey } from './nodeRefs';
-import type { Node } from './nodeTypes';
+import { isRecord, type Node } from './nodeTypes';
 import { mapGet, mapHas } from './persistentMap';
 import type { DeviceState } from './slices/device';
 import type { FlagsState } from './slices/flags';
@@ -40,6 +40,19 @@ const typedDefaults: Record<string, unknown> = {
   [flagTypes.trinaries]: 0,
 };
 
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/** What a value of each group must be; a value of another type counts as missing. */
+const groupTypeChecks: Record<string, (value: unknown) => boolean> = {
+  [flagTypes.booleans]: (value) => typeof value === 'boolean',
+  [flagTypes.floats]: isNumber,
+  [flagTypes.ints]: (value) => Number.isInteger(value),
+  [flagTypes.strings]: (value) => typeof value === 'string',
+  [flagTypes.trinaries]: isNumber,
+};
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 type FlagDefault<G extends string> = G extends 'booleans'
   ? boolean
   : G extends 'strings'
@@ -48,19 +61,22 @@ type FlagDefault<G extends string> = G extends 'booleans'
       ? number
       : unknown;
 
-/** A flag's value; missing flags give the default passed, else the group's typed default. */
+/**
+ * A flag's value. A missing flag, or one whose value has the wrong type for
+ * its group, gives the default passed, else the group's typed default.
+ */
 export function selectFlag<G extends string, D = FlagDefault<G>>(
   state: CoreState,
   group: G,
   name: string,
   defaultValue: D | null = null,
 ): D {
-  const value = state.flags?.[group]?.[name];
-  if (value !== null && value !== undefined) return value as D;
+  const groupFlags = state.flags?.[group];
+  const value = isRecord(groupFlags) && hasOwn(groupFlags, name) ? groupFlags[name] : undefined;
+  const fits = hasOwn(groupTypeChecks, group) ? groupTypeChecks[group] : () => true;
+  if (value !== null && value !== undefined && fits(value)) return value as D;
   if (defaultValue !== null && defaultValue !== undefined) return defaultValue;
-  return (
-    Object.prototype.hasOwnProperty.call(typedDefaults, group) ? typedDefaults[group] : null
-  ) as D;
+  return (hasOwn(typedDefaults, group) ? typedDefaults[group] : null) as D;
 }
 
 export const selectDeviceView = (state: CoreState) => state.device?.view || 'unknown';

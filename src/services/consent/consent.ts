@@ -33,6 +33,7 @@ const state = {
   granted: {} as Partial<Record<Category, true>>,
   inEeaOrUncertain: false,
   queue: [] as Work[],
+  draining: false,
   dispatch: (() => undefined) as Dispatch,
 };
 
@@ -54,26 +55,43 @@ export function consentsTo(vendorKey: string): boolean {
   return state.granted[category] === true;
 }
 
-async function drainQueue(): Promise<void> {
-  while (state.queue.length > 0) {
-    const work = state.queue.shift() as Work;
-    try {
-      await work();
-    } catch (error) {
-      recordError(error, 'executeWithKnownConsent error: ');
-    }
+/** Runs one piece of work; a failure, thrown or rejected, is recorded and goes no further. */
+function run(work: Work): Promise<void> {
+  const failed = (error: unknown) => {
+    recordError(error, 'executeWithKnownConsent error: ');
+  };
+  try {
+    return Promise.resolve(work()).then(() => undefined, failed);
+  } catch (error) {
+    failed(error);
+    return Promise.resolve();
   }
 }
 
-/** Runs the work now when consent is known, else once it is, in order. */
+/**
+ * Runs the waiting work strictly one after another, each awaited. One drain
+ * at a time; it stops when the status is unknown again, leaving the rest for
+ * the next known status.
+ */
+async function drainQueue(): Promise<void> {
+  if (state.draining) return;
+  state.draining = true;
+  try {
+    while (state.queue.length > 0 && state.status !== AdsConsentStatus.UNKNOWN) {
+      await run(state.queue.shift() as Work);
+    }
+  } finally {
+    state.draining = false;
+  }
+}
+
+/** Runs the work at once when consent is known, else queues it until it is. */
 export function executeWithKnownConsent(work: Work): void {
   if (state.status === AdsConsentStatus.UNKNOWN) {
     state.queue.push(work);
     return;
   }
-  void Promise.resolve()
-    .then(work)
-    .catch((error: unknown) => recordError(error, 'executeWithKnownConsent error: '));
+  void run(work);
 }
 
 /** Keeps the store's dispatch, for the consent updates sent to the store. */
@@ -114,5 +132,6 @@ export function resetConsentForTests(): void {
   state.granted = {};
   state.inEeaOrUncertain = false;
   state.queue = [];
+  state.draining = false;
   state.dispatch = () => undefined;
 }

@@ -5,6 +5,7 @@ import {
   trackingTransparencyCalls,
 } from '../../platform/trackingTransparency/testing';
 import { AdsConsentStatus, getAdConsent } from '../../services/consent/consent';
+import { readPreloadedState } from '../../store/preloadedState';
 import { buildInitialState, deviceRecord } from '../buildInitialState';
 import { promptAdTrackingModal } from '../promptAdTrackingModal';
 
@@ -38,12 +39,12 @@ describe('buildInitialState', () => {
 
   it('lets later members replace earlier ones', () => {
     const state = buildInitialState(
-      {
+      readPreloadedState({
         notifications: { viewedRefs: ['a'], visited: true },
         device: { view: 'tablet' },
         flags: { x: 1 },
         topics: { old: true },
-      },
+      }),
       { 'ios-rip': true },
       device,
       { booleans: {} },

@@ -15,6 +15,10 @@ import { ProfileServices, profileServicesCalls } from '../../platform/profileSer
 import { callsInOrder } from '../../platform/recorder';
 import { splashScreenCalls } from '../../platform/splashScreen/testing';
 import App from '../..';
+import { termSearched } from '../../store/slices/search';
+import { requestPending } from '../../store/slices/server';
+import { notificationContentViewed, notificationsViewedAt } from '../../store/slices/notifications';
+import { getDefaultSelection } from '../../store/slices/topics';
 import { rootState } from '../rootState';
 
 const flags = (overrides: Record<string, Record<string, unknown>> = {}) => ({
@@ -136,14 +140,33 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['comscore_disabled', comscoreCalls],
-    ['amazon_publisher_services_disabled', amazonPublisherServicesCalls],
-    ['profile_sdk_disabled', profileServicesCalls],
-  ])('does not start an SDK switched off by %s', async (flag, calls) => {
-    serveFlagset(flags({ booleans: { [flag]: true } }));
+    ['comscore_disabled', true, 0, comscoreCalls],
+    ['amazon_publisher_services_disabled', true, 0, amazonPublisherServicesCalls],
+    ['profile_sdk_disabled', true, 0, profileServicesCalls],
+    // a switch that is not a boolean counts as missing
+    ['comscore_disabled', 'false', 1, comscoreCalls],
+    ['amazon_publisher_services_disabled', 'true', 1, amazonPublisherServicesCalls],
+    ['profile_sdk_disabled', [], 1, profileServicesCalls],
+    ['profile_sdk_disabled', 1, 1, profileServicesCalls],
+  ])('with %s set to %p starts that SDK %p times', async (flag, value, starts, calls) => {
+    serveFlagset(flags({ booleans: { [flag]: value } }));
     await start();
-    expect(calls.calls('init')).toHaveLength(0);
+    expect(calls.calls('init')).toHaveLength(starts);
     expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it.each([
+    ['https://profile.example.com/v1/', 'https://profile.example.com/v1/'],
+    ['javascript:alert(1)', 'https://www.qvr.com/'],
+    ['http://profile.example.com/', 'https://www.qvr.com/'],
+    ['//profile.example.com/', 'https://www.qvr.com/'],
+    ['https:/profile.example.com', 'https://www.qvr.com/'],
+    ['', 'https://www.qvr.com/'],
+    [42, 'https://www.qvr.com/'],
+  ])('starts profile services with the flag address %p as %p', async (address, baseUrl) => {
+    serveFlagset(flags({ strings: { profile_sdk_base_url: address } }));
+    await start();
+    expect(profileServicesCalls.calls('init')[0].args[0]).toMatchObject({ baseUrl });
   });
 
   it('gives up an SDK start after 10 s, records it, and ignores a late answer', async () => {
@@ -175,6 +198,126 @@ describe('start-up', () => {
     await start();
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(recordedErrors()).toEqual([]);
+  });
+});
+
+describe('stored values of the wrong type or shape', () => {
+  const usesTheStore = () => {
+    const store = rootState.store!;
+    store.dispatch(requestPending('getArticle:a'));
+    store.dispatch(termSearched('kim'));
+    store.dispatch(notificationContentViewed('qvr:notification:b'));
+    store.dispatch(notificationsViewedAt(new Date(Date.UTC(2026, 11, 26))));
+    const state = store.getState();
+    expect(state.server['getArticle:a'].status).toBe('pending');
+    expect(state.search.recentSearchTerms[0]).toBe('kim');
+    expect(state.notifications.viewedRefs).toContain('qvr:notification:b');
+    expect(storage.get('preloadedState')).toEqual({
+      notifications: expect.objectContaining({ viewedAt: '2026-12-26T00:00:00.000Z' }),
+      search: { recentSearchTerms: expect.arrayContaining(['kim']) },
+    });
+  };
+
+  it.each([
+    [
+      'members that do not persist',
+      { server: null, nodes: 'x', flags: 1, device: [], topics: 'y', profile: null },
+      { recentSearchTerms: [] },
+      { visited: false },
+    ],
+    [
+      'search that is not a record',
+      { search: 'kim' },
+      { recentSearchTerms: [] },
+      { visited: false },
+    ],
+    [
+      'search terms that are not a list',
+      { search: { recentSearchTerms: 5 } },
+      { recentSearchTerms: [] },
+      { visited: false },
+    ],
+    [
+      'search terms with repeats, other values and more than five',
+      { search: { recentSearchTerms: ['a', 1, 'a', null, 'b', 'c', 'd', 'e', 'f'], x: 1 } },
+      { recentSearchTerms: ['a', 'b', 'c', 'd', 'e'] },
+      { visited: false },
+    ],
+    [
+      'notifications that are not a record',
+      { notifications: ['qvr:notification:a'] },
+      { recentSearchTerms: [] },
+      { visited: false },
+    ],
+    [
+      'opened notifications that are not a list, a viewing time that is a number',
+      { notifications: { viewedRefs: { a: 1 }, viewedAt: 5 } },
+      { recentSearchTerms: [] },
+      { visited: false },
+    ],
+    [
+      'opened notifications with other values, a viewing time that is no time',
+      {
+        notifications: {
+          viewedRefs: ['qvr:notification:a', 7, 'qvr:notification:a'],
+          viewedAt: 'yesterday',
+          visited: true,
+          extra: { deep: true },
+        },
+      },
+      { recentSearchTerms: [] },
+      { viewedRefs: ['qvr:notification:a'], visited: false },
+    ],
+  ])(
+    'starts from defaults for a persisted record with %s',
+    async (_case, record, search, notifications) => {
+      storage.set('preloadedState', record);
+      await start();
+      expect(screen.getByTestId('app-root')).toBeTruthy();
+      const state = rootState.store!.getState() as unknown as Record<string, unknown>;
+      expect(state.search).toEqual(search);
+      expect(state.notifications).toEqual(notifications);
+      expect(state.server).toEqual({});
+      expect(state.profile).toMatchObject({ isLoaded: true });
+      usesTheStore();
+      expect(storage.get('preloadedState')).not.toHaveProperty('server');
+    },
+  );
+
+  it.each([
+    [
+      'a map with some values that are not booleans',
+      { 'ios-rip': 'yes', 'ios-celebs': false },
+      { 'ios-celebs': false },
+    ],
+    ['a map of no booleans', { 'ios-rip': 1, 'ios-celebs': 'false' }, getDefaultSelection()],
+    ['a list', ['ios-rip'], getDefaultSelection()],
+    ['a text', 'ios-rip', getDefaultSelection()],
+  ])('keeps only the boolean topics of %s', async (_case, stored, topics) => {
+    storage.set('alertSubscriptions', stored);
+    await start();
+    expect(rootState.store!.getState().topics).toEqual(topics);
+  });
+
+  it.each([
+    ['42', 42],
+    ['1', 1],
+    ['100', 100],
+    ['0', 51],
+    ['101', 51],
+    ['4.5', 51],
+    ['-3', 51],
+    ['"42"', 51],
+    ['null', 51],
+    ['[42]', 51],
+    ['not json', 51],
+  ])('with %p stored as the A/B bucket uses bucket %p and keeps it stored', async (stored, abt) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    await AsyncStorage.setItem('abt', stored);
+    await start();
+    expect(rootState.store!.getState().device.abt).toBe(abt);
+    expect(await AsyncStorage.getItem('abt')).toBe(abt === 51 ? '51' : stored);
   });
 });
 

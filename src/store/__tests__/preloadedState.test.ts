@@ -1,3 +1,5 @@
+import { createAction, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+
 import { nodeKeys } from '../persistentMap';
 import { storage } from '../../core/storage';
 import { testKeyValueStore } from '../../platform/keyValueStore/testing';
@@ -83,6 +85,16 @@ describe('the persisted record', () => {
     expect(store.getState().search.recentSearchTerms).toEqual(expected);
   });
 
+  it('writes the record before the reducers see the action', () => {
+    const store = createAppStore();
+    const seen: unknown[] = [];
+    store.subscribe(() =>
+      seen.push([store.getState().search.recentSearchTerms, stored().search?.recentSearchTerms]),
+    );
+    store.dispatch(termSearched('kim'));
+    expect(seen).toEqual([[['kim'], ['kim']]]);
+  });
+
   it('leaves storage alone for every other action', () => {
     const store = createAppStore();
     const write = jest.spyOn(testKeyValueStore.values, 'set');
@@ -107,6 +119,29 @@ describe('createAppStore', () => {
 
   it.each([[null], ['text'], [[1]]])('starts from the defaults for a record %p', (record) => {
     expect(createAppStore(record).getState().server).toEqual({});
+  });
+
+  it('tells subscribers of every change at once, even for actions marked for batching', () => {
+    const store = createAppStore();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.dispatch({
+      type: 'REQUEST_PENDING',
+      channel: 'c',
+      meta: { [SHOULD_AUTOBATCH]: true },
+    });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a dispatched function, even an action creator, without development checks', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const store = createAppStore();
+    const viewed = createAction('NOTIFICATIONS_VIEWED_AT');
+    store.dispatch(viewed as never);
+    expect(warn).not.toHaveBeenCalled();
+    store.dispatch({ type: 'REQUEST_FAILED', channel: 'c', exception: new Error('down') });
+    expect(warn).not.toHaveBeenCalled();
+    expect(store.getState().server.c.exception).toBeInstanceOf(Error);
   });
 
   it('runs fetch actions (functions) with dispatch', async () => {

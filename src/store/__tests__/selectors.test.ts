@@ -57,14 +57,37 @@ describe('createReducer', () => {
 });
 
 describe('flags', () => {
-  const flags = { booleans: { ads_enabled: false, on: true }, strings: { id: '' } };
+  const flags = {
+    booleans: { ads_enabled: false, on: true, text: 'false', list: [], number: 0 },
+    strings: { id: '', number: 7, record: { url: 'x' } },
+    ints: { count: 3, fraction: 2.5, text: '3', bool: true },
+    floats: { ratio: 0.25, text: '0.5' },
+    trinaries: { mode: 2, text: '1' },
+    colours: { x: 'red' },
+  };
   it.each([
     ['a missing flag without default', 'booleans', 'missing', undefined, false],
     ['a missing flag with default true', 'booleans', 'missing', true, true],
     ['a false flag whatever the default', 'booleans', 'ads_enabled', true, false],
     ['an empty text is a value', 'strings', 'id', 'fallback', ''],
     ['a group the flags lack', 'floats', 'volume', undefined, 0],
-    ['an unknown group', 'colours', 'x', undefined, null],
+    ['an unknown group takes any value', 'colours', 'x', undefined, 'red'],
+    ['a flag of an unknown group that is missing', 'colours', 'y', undefined, null],
+    ['a whole number among ints', 'ints', 'count', 1, 3],
+    ['a fraction among floats', 'floats', 'ratio', 1, 0.25],
+    ['a number among trinaries', 'trinaries', 'mode', 0, 2],
+    // values of the wrong type for their group count as missing
+    ['the text "false" among booleans', 'booleans', 'text', true, true],
+    ['a list among booleans', 'booleans', 'list', true, true],
+    ['a number among booleans', 'booleans', 'number', undefined, false],
+    ['a number among strings', 'strings', 'number', 'fallback', 'fallback'],
+    ['a record among strings', 'strings', 'record', undefined, ''],
+    ['a fraction among ints', 'ints', 'fraction', 1, 1],
+    ['a text among ints', 'ints', 'text', undefined, 0],
+    ['a boolean among ints', 'ints', 'bool', 1, 1],
+    ['a text among floats', 'floats', 'text', 1, 1],
+    ['a text among trinaries', 'trinaries', 'text', undefined, 0],
+    ['a name inherited by every record', 'strings', 'constructor', 'fallback', 'fallback'],
   ])('%s', (_case, group, name, fallback, expected) => {
     expect(selectFlag({ flags }, group, name, fallback)).toBe(expected);
   });

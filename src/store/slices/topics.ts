@@ -1,6 +1,7 @@
 import { ALERT_SUBSCRIPTIONS_STORAGE_KEY, actionTypes, FCM_TOPICS } from '../../core/constants';
 import { storage } from '../../core/storage';
 import { createReducer, type AnyAction } from '../createReducer';
+import { isRecord } from '../nodeTypes';
 
 /** Push topic name to subscribed or not. */
 export type TopicsState = Record<string, boolean>;
@@ -10,6 +11,16 @@ export function getDefaultSelection(): TopicsState {
   return Object.fromEntries(
     Object.values(FCM_TOPICS).map((topic) => [topic, topic === FCM_TOPICS.BREAKING_NEWS]),
   );
+}
+
+/**
+ * The stored topic map with its boolean entries only; null when nothing
+ * usable is stored, so that the slice starts from its default selection.
+ */
+export function readStoredTopics(stored: unknown): TopicsState | null {
+  if (!isRecord(stored)) return null;
+  const entries = Object.entries(stored).filter(([, value]) => typeof value === 'boolean');
+  return entries.length > 0 ? (Object.fromEntries(entries) as TopicsState) : null;
 }
 
 export const topicsSubscribed = (topics: string[]) => ({
