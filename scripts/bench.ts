@@ -1,14 +1,14 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { startContentApi } from '../content-api/server';
-import { launchBrowser } from '../e2e/browser';
-import { buildWebExport, repoRoot } from './buildWebExport';
+import { repoRoot } from './buildWebExport';
+import { writeBareApps } from './bench/bareApps';
+import { exportBareApp, exportProject } from './bench/exportWeb';
+import { javascriptSize, type JavaScriptSize } from './bench/javascriptSizes';
+import { measurePageLoads, type BytesBeforeReady, type PageLoad } from './bench/pageLoad';
+import { runBuilt } from './bench/runBuilt';
 
-// Benchmarks, not tests: they print numbers and assert nothing.
+// Benchmarks, not tests: they print figures and assert nothing.
 const FLAGSET_LATENCY_MS = 400;
 const RUNS = 5;
 
@@ -17,89 +17,101 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-function bundleSizes(webRoot: string): { bytes: number; gzipBytes: number } {
-  const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  let bytes = 0;
-  let gzipBytes = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const file = path.join(dir, name);
-    bytes += statSync(file).size;
-    gzipBytes += gzipSync(readFileSync(file)).length;
-  }
-  return { bytes, gzipBytes };
+const round = (value: number, digits = 0) => Number(value.toFixed(digits));
+
+type WebFigures = {
+  javascript: JavaScriptSize;
+  /** Medians, ms after navigation start (the page's time origin). */
+  navigationStartToRootFirstEffectMs: number;
+  navigationStartToTabBarFirstPaintMs: number;
+  runsMs: { rootFirstEffect: number[]; tabBarFirstPaint: number[] };
+  /** Of the first load (a fresh context, nothing cached). */
+  downloadBeforeReady: BytesBeforeReady;
+};
+
+function figuresOf(webRoot: string, loads: PageLoad[]): WebFigures {
+  const rootFirstEffect = loads.map((load) => round(load.rootFirstEffectMs));
+  const tabBarFirstPaint = loads.map((load) => round(load.tabBarFirstPaintMs));
+  return {
+    javascript: javascriptSize(webRoot),
+    navigationStartToRootFirstEffectMs: median(rootFirstEffect),
+    navigationStartToTabBarFirstPaintMs: median(tabBarFirstPaint),
+    runsMs: { rootFirstEffect, tabBarFirstPaint },
+    downloadBeforeReady: loads[0].bytes,
+  };
 }
 
-async function startupRatio(
-  webRoot: string,
-): Promise<{ medianMs: number; ratio: number; runsMs: number[] }> {
-  const api = await startContentApi({ port: 0, webRoot });
-  api.control.set({ match: '/api/v2/flagset/', latencyMs: FLAGSET_LATENCY_MS });
-  const browser = await launchBrowser();
-  const runsMs: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`${api.origin}/`);
-      await page.waitForFunction(
-        () => performance.getEntriesByName('qvr:root-ready').length > 0,
-        null,
-        {
-          timeout: 30_000,
-        },
-      );
-      runsMs.push(
-        await page.evaluate(() => performance.getEntriesByName('qvr:root-ready')[0].startTime),
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await api.close();
-  }
-  const medianMs = median(runsMs);
-  return { medianMs, ratio: medianMs / FLAGSET_LATENCY_MS, runsMs };
-}
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-/** The store benchmarks run under Jest's module resolution (the app's own modules). */
-function storeBenchmarks(): unknown {
-  const out = path.join(os.tmpdir(), `qvr-bench-nodes-${process.pid}.json`);
-  const result = spawnSync(
-    'npx',
-    ['jest', '--config', 'scripts/bench/jest.config.js', '--silent'],
-    {
-      cwd: repoRoot,
-      env: { ...process.env, BENCH_OUT: out },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
+function summary(apps: Record<string, WebFigures>, results: Record<string, unknown>): string {
+  const lines = Object.entries(apps).map(
+    ([name, app]) =>
+      `${name}: root's first effect ${app.navigationStartToRootFirstEffectMs} ms, tab bar painted ` +
+      `${app.navigationStartToTabBarFirstPaintMs} ms after navigation start; ` +
+      `${kb(app.downloadBeforeReady.total)} loaded before ready; ` +
+      `JS ${kb(app.javascript.bytes)} (${kb(app.javascript.gzipBytes)} gzip)`,
   );
-  if (result.status !== 0) throw new Error('store benchmarks failed');
-  return JSON.parse(readFileSync(out, 'utf8'));
+  return [...lines, JSON.stringify(results.startupBeyondFlagsetToBareNavigation)].join('\n');
 }
 
 async function main(): Promise<void> {
-  const nodesLoaded = storeBenchmarks();
-  const webRoot = buildWebExport('dist-bench', { testHooks: false });
-  const startup = await startupRatio(webRoot);
-  const bundle = bundleSizes(webRoot);
-  const results = {
-    at: new Date().toISOString(),
-    startup: {
+  const nodesLoaded = runBuilt('scripts/bench/nodesLoaded.ts');
+
+  const bare = writeBareApps();
+  try {
+    const webRoots: Record<string, string> = { app: path.join(repoRoot, 'dist-bench') };
+    exportProject('dist-bench');
+    for (const app of bare.apps) {
+      webRoots[app.name] = `${app.projectDir}-web`;
+      exportBareApp(app.projectDir, webRoots[app.name]);
+    }
+
+    const sites = Object.fromEntries(
+      Object.entries(webRoots).map(([name, webRoot]) => [
+        name,
+        { webRoot, flagsetLatencyMs: name === 'app' ? FLAGSET_LATENCY_MS : 0 },
+      ]),
+    );
+    const loads = await measurePageLoads(sites, RUNS);
+    const apps = Object.fromEntries(
+      Object.entries(webRoots).map(([name, webRoot]) => [name, figuresOf(webRoot, loads[name])]),
+    );
+
+    const { app, bareNavigation } = apps;
+    const beyondFlagset = (ms: number, bareMs: number) =>
+      round((ms - FLAGSET_LATENCY_MS) / bareMs, 2);
+    const results = {
+      at: new Date().toISOString(),
       flagsetLatencyMs: FLAGSET_LATENCY_MS,
-      pageLoadToRootReadyMs: Math.round(startup.medianMs),
-      ratioToFlagsetLatency: Number(startup.ratio.toFixed(2)),
-      runsMs: startup.runsMs.map(Math.round),
-    },
-    productionBundle: bundle,
-    // Times under Jest's transformed code: compare the ratio, not the milliseconds.
-    nodesLoaded,
-  };
-  console.log(JSON.stringify(results, null, 2));
-  mkdirSync(path.join(repoRoot, 'bench-results'), { recursive: true });
-  writeFileSync(
-    path.join(repoRoot, 'bench-results', 'latest.json'),
-    JSON.stringify(results, null, 2) + '\n',
-  );
+      runs: RUNS,
+      // The app's start-up less the flagset's delay, over the bare navigation app's start-up.
+      startupBeyondFlagsetToBareNavigation: {
+        rootFirstEffect: beyondFlagset(
+          app.navigationStartToRootFirstEffectMs,
+          bareNavigation.navigationStartToRootFirstEffectMs,
+        ),
+        tabBarFirstPaint: beyondFlagset(
+          app.navigationStartToTabBarFirstPaintMs,
+          bareNavigation.navigationStartToTabBarFirstPaintMs,
+        ),
+      },
+      // app: this project's production web export (no test hooks); the others
+      // are bare Expo apps with four empty tabs from the same installed packages.
+      web: apps,
+      nodesLoaded,
+    };
+    console.log(summary(apps, results));
+    console.log(JSON.stringify(results, null, 2));
+    mkdirSync(path.join(repoRoot, 'bench-results'), { recursive: true });
+    writeFileSync(
+      path.join(repoRoot, 'bench-results', 'latest.json'),
+      JSON.stringify(results, null, 2) + '\n',
+    );
+  } finally {
+    // The bare apps link the project's node_modules: unlink before removing.
+    for (const app of bare.apps) unlinkSync(path.join(app.projectDir, 'node_modules'));
+    rmSync(bare.parent, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,136 @@
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { startContentApi, type ContentApi } from '../../content-api/server';
+import { launchBrowser } from '../../e2e/browser';
+import { ROOT_READY_MARK } from './marks';
+
+const TAB_BAR_PAINT_MARK = 'bench:tab-bar-painted';
+const TAB_BAR_SELECTOR = '[data-testid="tab-home"]';
+
+/** Response body bytes, by kind, of the requests done before the root's first effect and the tab bar's first paint. */
+export type BytesBeforeReady = {
+  total: number;
+  requests: number;
+  byKind: Record<string, number>;
+};
+
+/** One page load, in ms after navigation start. */
+export type PageLoad = {
+  rootFirstEffectMs: number;
+  tabBarFirstPaintMs: number;
+  bytes: BytesBeforeReady;
+};
+
+/**
+ * Runs in the page from its first line: when the first tab button has a size,
+ * its elements ask for element timing (the browser's paint time); where element
+ * timing is missing, a mark after the next frame stands in. A string, so that
+ * the page runs it as written (no helpers of the script's own compiler).
+ */
+const watchTabBarPaint = `(() => {
+  const selector = ${JSON.stringify(TAB_BAR_SELECTOR)};
+  const mark = ${JSON.stringify(TAB_BAR_PAINT_MARK)};
+  const elementTiming = PerformanceObserver.supportedEntryTypes.includes('element');
+  const painted = (time) => {
+    if (performance.getEntriesByName(mark).length === 0) performance.mark(mark, { startTime: time });
+  };
+  if (elementTiming) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.identifier === 'tab-bar') painted(entry.renderTime);
+    }).observe({ type: 'element', buffered: true });
+  }
+  const observer = new MutationObserver(() => {
+    const button = document.querySelector(selector);
+    const box = button && button.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return;
+    observer.disconnect();
+    for (const element of [button, ...button.querySelectorAll('*')]) {
+      element.setAttribute('elementtiming', 'tab-bar');
+    }
+    if (elementTiming) return;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => painted(performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+function kindOf(request: Request): string {
+  const type = request.resourceType();
+  if (type === 'fetch' || type === 'xhr') return 'api';
+  if (['document', 'script', 'font', 'image', 'stylesheet'].includes(type)) return type;
+  return 'other';
+}
+
+async function loadOnce(browser: Browser, origin: string): Promise<PageLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page: Page = await context.newPage();
+    const finished: Promise<[string, number]>[] = [];
+    page.on('requestfinished', (request) => {
+      finished.push(request.sizes().then((sizes) => [kindOf(request), sizes.responseBodySize]));
+    });
+    await page.addInitScript({ content: watchTabBarPaint });
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(
+      (marks) => marks.every((mark) => performance.getEntriesByName(mark).length > 0),
+      [ROOT_READY_MARK, TAB_BAR_PAINT_MARK],
+      { timeout: 30_000 },
+    );
+    const beforeReady = await Promise.all(finished.slice());
+    const [rootFirstEffectMs, tabBarFirstPaintMs] = await page.evaluate(
+      (marks) => marks.map((mark) => performance.getEntriesByName(mark)[0].startTime),
+      [ROOT_READY_MARK, TAB_BAR_PAINT_MARK],
+    );
+    const byKind: Record<string, number> = {};
+    for (const [kind, size] of beforeReady) byKind[kind] = (byKind[kind] ?? 0) + size;
+    const total = Object.values(byKind).reduce((sum, size) => sum + size, 0);
+    return {
+      rootFirstEffectMs,
+      tabBarFirstPaintMs,
+      bytes: { total, requests: beforeReady.length, byKind },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A web export to load, and how long its local content API holds the flagset back. */
+export type Site = { webRoot: string; flagsetLatencyMs: number };
+
+/**
+ * Loads each web export several times, each time in a fresh browser context
+ * (nothing cached), served by its own local content API. The sites take turns
+ * run by run, so a busy machine slows them alike.
+ */
+export async function measurePageLoads(
+  sites: Record<string, Site>,
+  runs: number,
+): Promise<Record<string, PageLoad[]>> {
+  const apis: Record<string, ContentApi> = {};
+  const loads: Record<string, PageLoad[]> = {};
+  try {
+    for (const [name, { webRoot, flagsetLatencyMs }] of Object.entries(sites)) {
+      apis[name] = await startContentApi({ port: 0, webRoot });
+      if (flagsetLatencyMs > 0) {
+        apis[name].control.set({ match: '/api/v2/flagset/', latencyMs: flagsetLatencyMs });
+      }
+      loads[name] = [];
+    }
+    const browser = await launchBrowser();
+    try {
+      for (let run = 0; run < runs; run += 1) {
+        for (const name of Object.keys(sites)) {
+          loads[name].push(await loadOnce(browser, apis[name].origin));
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await Promise.all(Object.values(apis).map((api) => api.close()));
+  }
+  return loads;
+}
