@@ -29,7 +29,8 @@ function splitPair(flag: string, value: string): [string, string] {
   return [value.slice(0, at), value.slice(at + 1)];
 }
 
-function parsePort(text: string, source: string): number {
+/** A port number given as text by `source` (a flag or a variable). */
+export function parsePort(text: string, source: string): number {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > 65535) throw new CliError(`${source}: not a port: "${text}"`);
   return port;
@@ -100,4 +101,14 @@ export function parseCliArgs(
     rules: [...byPrefix.values()].map(parseRule),
     help: values.help ?? false,
   };
+}
+
+/** True for the error a server gets when another process holds its port. */
+export function isPortTaken(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
+}
+
+/** Names the taken port, what could not start on it, and how to choose another. */
+export function portTakenMessage(port: number, service: string, choose: string): string {
+  return `port ${port} is already in use, so ${service} cannot start; choose another with ${choose}`;
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { CliError, parseCliArgs, USAGE } from './cli-args';
+import { CliError, isPortTaken, parseCliArgs, portTakenMessage, USAGE } from './cli-args';
 import { startContentApi } from './server';
 
 async function main(): Promise<void> {
@@ -17,11 +17,19 @@ async function main(): Promise<void> {
     return;
   }
 
-  const api = await startContentApi({
-    port: options.port,
-    host: options.host,
-    webRoot: options.webRoot,
-  });
+  let api;
+  try {
+    api = await startContentApi({
+      port: options.port,
+      host: options.host,
+      webRoot: options.webRoot,
+    });
+  } catch (error) {
+    if (!isPortTaken(error)) throw error;
+    const choose = '--port N or CONTENT_API_PORT=N';
+    console.error(`content-api: ${portTakenMessage(options.port, 'the content API', choose)}`);
+    process.exit(1);
+  }
   api.control.set(options.rules);
 
   console.log(`content-api listening on ${api.origin}`);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startContentApi } from '../content-api/server';
+import { DEVICE_PARAM, PLATFORM_PARAM } from '../src/platform/platform/readWebPlatform';
 import { launchBrowser } from './browser';
 
 type ContentApi = Awaited<ReturnType<typeof startContentApi>>;
@@ -15,40 +16,65 @@ export type AppSession = {
     path?: string;
     platform?: 'android' | 'ios';
     device?: 'phone' | 'tablet';
+    /** Turns the device's screen sideways. */
+    landscape?: boolean;
   }) => Promise<void>;
   close: () => Promise<void>;
 };
 
+// The screens browser tests play: phones at 390×844, tablets at 1024×1366 (portrait).
+const viewports = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 1366 },
+} as const;
+
+function viewportOf(device: keyof typeof viewports, landscape: boolean) {
+  const { width, height } = viewports[device];
+  return landscape ? { width: height, height: width } : { width, height };
+}
+
 const webRoot = process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist-test');
 
-let browser: Browser | undefined;
+// One launch per test file: a browser that cannot start fails every test at
+// once with the same message instead of being tried again for each.
+let browser: Promise<Browser> | undefined;
 
-async function sharedBrowser(): Promise<Browser> {
-  browser = browser ?? (await launchBrowser());
+function sharedBrowser(): Promise<Browser> {
+  browser = browser ?? launchBrowser();
   return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const launched = browser;
   browser = undefined;
+  await launched?.then(
+    (open) => open.close(),
+    () => undefined,
+  );
 }
 
 /** A fresh content API serving the test web export, and a fresh browser context on it. */
 export async function startAppSession(): Promise<AppSession> {
+  // The browser first: a failed launch then leaves no local API listening.
+  const shared = await sharedBrowser();
   const api = await startContentApi({ port: 0, webRoot });
-  const context: BrowserContext = await (
-    await sharedBrowser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
+  const context: BrowserContext = await shared.newContext({
+    viewport: viewports.phone,
   });
   const page = await context.newPage();
   return {
     api,
     page,
-    open: async ({ path: at = '/', platform = 'ios', device = 'phone' } = {}) => {
+    open: async ({
+      path: at = '/',
+      platform = 'ios',
+      device = 'phone',
+      landscape = false,
+    } = {}) => {
+      await page.setViewportSize(viewportOf(device, landscape));
       const url = new URL(at, api.origin);
-      url.searchParams.set('platform', platform);
-      url.searchParams.set('device', device);
+      url.searchParams.set(PLATFORM_PARAM, platform);
+      url.searchParams.set(DEVICE_PARAM, device);
       await page.goto(url.toString());
     },
     close: async () => {

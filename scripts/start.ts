@@ -1,16 +1,40 @@
 import { spawn } from 'node:child_process';
 
-import { startContentApi } from '../content-api/server';
+import { CliError, parseCliArgs, parsePort, portTakenMessage } from '../content-api/cli-args';
 import { repoRoot } from './buildWebExport';
+import { fail } from './fail';
+import { isPortFree } from './isPortFree';
+import { onParentExit } from './onParentExit';
+import { startLocalApi } from './startLocalApi';
+import { stopProcessTree } from './stopProcessTree';
 
 // `npm start`: the local content API, and the app on the web pointed at it.
-const port = Number(process.env.CONTENT_API_PORT ?? 8787);
+const COMMAND = 'npm start';
+const DEFAULT_WEB_PORT = 8081;
+
+function readPorts(env: NodeJS.ProcessEnv): { apiPort: number; webPort: number } {
+  try {
+    return {
+      apiPort: parseCliArgs([], env).port,
+      webPort: env.WEB_PORT ? parsePort(env.WEB_PORT, 'WEB_PORT') : DEFAULT_WEB_PORT,
+    };
+  } catch (error) {
+    if (error instanceof CliError) fail(COMMAND, error.message);
+    throw error;
+  }
+}
 
 async function main(): Promise<void> {
-  const api = await startContentApi({ port, host: '127.0.0.1' });
+  const { apiPort, webPort } = readPorts(process.env);
+  // Expo's own check would ask on a terminal and end silently elsewhere.
+  if (!(await isPortFree(webPort))) {
+    fail(COMMAND, portTakenMessage(webPort, "the app's dev server", `WEB_PORT=N ${COMMAND}`));
+  }
+  const api = await startLocalApi(COMMAND, { port: apiPort });
   const origin = api.origin.replace('127.0.0.1', 'localhost');
   console.log(`content-api listening on ${origin}`);
-  const expo = spawn('npx', ['expo', 'start', '--web'], {
+  const expoCli = require.resolve('expo/bin/cli', { paths: [repoRoot] });
+  const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(webPort)], {
     cwd: repoRoot,
     stdio: 'inherit',
     env: {
@@ -24,15 +48,21 @@ async function main(): Promise<void> {
         process.env.EXPO_PUBLIC_DAM_IMAGE_BASE_URL ?? `${origin}/dam/images/`,
     },
   });
-  const stop = () => {
-    expo.kill('SIGTERM');
-    void api.close().then(() => process.exit(0));
+
+  let stopping = false;
+  const stop = async (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.all([stopProcessTree(expo), api.close()]);
+    process.exit(code);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  expo.on('exit', (code) => {
-    void api.close().then(() => process.exit(code ?? 0));
-  });
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.on(signal, () => void stop(0));
+  }
+  // `npm start` execs this script so that npm's stop signals reach it; should
+  // npm itself be killed, this process is handed to another parent instead.
+  onParentExit(() => void stop(0));
+  expo.on('exit', (code) => void stop(code ?? 1));
 }
 
 void main();

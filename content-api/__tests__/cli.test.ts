@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -98,6 +99,33 @@ describe('command line', () => {
       assert.deepEqual(await exited, [0, null]);
     } finally {
       if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    }
+  });
+
+  test('main.ts names a taken port and how to choose another', { timeout: 8000 }, async () => {
+    const holder = createServer().listen(0, '127.0.0.1');
+    await once(holder, 'listening');
+    const { port } = holder.address() as { port: number };
+    const root = path.resolve(__dirname, '..', '..');
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'content-api/main.ts', '--port', String(port)],
+      { cwd: root, stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    try {
+      let errors = '';
+      child.stderr.setEncoding('utf8');
+      child.stderr.on('data', (chunk: string) => (errors += chunk));
+      const [code] = await once(child, 'exit');
+      assert.equal(code, 1);
+      assert.equal(
+        errors.trim(),
+        `content-api: port ${port} is already in use, so the content API cannot start; ` +
+          'choose another with --port N or CONTENT_API_PORT=N',
+      );
+    } finally {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+      holder.close();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { exposeForTests, testHooksEnabled } from './testHooks';
+import { exposeForTests, recordingEnabled, testHooksEnabled } from './testHooks';
 
 export type RecordedCall = { call: string; args: unknown[]; at: number; seq: number };
 
@@ -36,11 +36,13 @@ function presetOutcomes(name: string): Record<string, Outcome> {
 /**
  * Keeps the calls a platform layer was asked to make, so tests (and browser
  * tests, through the test hooks) can read what the app asked of the platform.
+ * Outside test builds it keeps nothing; outcomes still apply.
  */
 export function createRecorder(name: string): Recorder {
   const log: RecordedCall[] = [];
   let outcomes = presetOutcomes(name);
   const record = (call: string, ...args: unknown[]) => {
+    if (!recordingEnabled) return;
     sequence += 1;
     log.push({ call, args, at: Date.now(), seq: sequence });
   };

@@ -1,15 +1,8 @@
 import { Linking } from 'react-native';
 
-/** The only schemes the app hands to the system. */
-const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:', 'sms:', 'mailto:'];
+import { isAllowedExternalLink } from './isAllowedExternalLink';
 
-export function isAllowedExternalLink(address: string): boolean {
-  try {
-    return ALLOWED_SCHEMES.includes(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
+export { isAllowedExternalLink } from './isAllowedExternalLink';
 
 export async function canOpenExternalLink(address: string): Promise<boolean> {
   return isAllowedExternalLink(address) && Linking.canOpenURL(address);

@@ -1,7 +1,9 @@
 import type { DeviceKind, PlatformName } from './types';
 
-export const PLATFORM_PARAM = 'platform';
-export const DEVICE_PARAM = 'device';
+// Not `platform`: Expo's development server answers any request carrying
+// `?platform=` with the native app manifest instead of the page.
+export const PLATFORM_PARAM = 'os';
+export const DEVICE_PARAM = 'form';
 const SESSION_KEY = 'qvr.platform';
 
 type Chosen = { platform: PlatformName; device: DeviceKind };

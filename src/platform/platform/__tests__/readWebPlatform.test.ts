@@ -11,22 +11,22 @@ function memorySession(initial: Record<string, string> = {}) {
 describe('readWebPlatform', () => {
   it.each([
     ['', { platform: 'ios', device: 'phone' }],
-    ['?platform=android', { platform: 'android', device: 'phone' }],
-    ['?platform=android&device=tablet', { platform: 'android', device: 'tablet' }],
-    ['?device=tablet', { platform: 'ios', device: 'tablet' }],
-    ['?platform=windows&device=watch', { platform: 'ios', device: 'phone' }],
+    ['?os=android', { platform: 'android', device: 'phone' }],
+    ['?os=android&form=tablet', { platform: 'android', device: 'tablet' }],
+    ['?form=tablet', { platform: 'ios', device: 'tablet' }],
+    ['?os=windows&form=watch', { platform: 'ios', device: 'phone' }],
   ])('%p plays %p', (search, expected) => {
     expect(readWebPlatform(search, memorySession())).toEqual(expected);
   });
 
   it('keeps the first choice of the session across reloads', () => {
     const session = memorySession();
-    readWebPlatform('?platform=android&device=tablet', session);
+    readWebPlatform('?os=android&form=tablet', session);
     expect(readWebPlatform('', session)).toEqual({ platform: 'android', device: 'tablet' });
   });
 
   it('reads the address again when the kept entry is unreadable or storage refuses', () => {
-    expect(readWebPlatform('?platform=android', memorySession({ 'qvr.platform': '{' }))).toEqual({
+    expect(readWebPlatform('?os=android', memorySession({ 'qvr.platform': '{' }))).toEqual({
       platform: 'android',
       device: 'phone',
     });
@@ -38,7 +38,7 @@ describe('readWebPlatform', () => {
         throw new Error('denied');
       },
     };
-    expect(readWebPlatform('?device=tablet', refusing)).toEqual({
+    expect(readWebPlatform('?form=tablet', refusing)).toEqual({
       platform: 'ios',
       device: 'tablet',
     });
