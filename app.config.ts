@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Build-time configuration. Values placed under `extra.settings` override the
@@ -6,6 +9,39 @@ import type { ExpoConfig } from 'expo/config';
 const version = '1.0.0';
 const buildNumber = 1;
 const bundleId = 'com.qvr.app';
+
+// Device builds only. Firebase (the crash reporter) takes its project from
+// these two files at the project root; without them it is left out of the
+// native projects. Google Mobile Ads (ads consent) needs both app ids, given as
+// GOOGLE_MOBILE_ADS_ANDROID_APP_ID and GOOGLE_MOBILE_ADS_IOS_APP_ID; without
+// them it is left out. The web build and Jest need neither.
+const googleServicesFiles = { android: 'google-services.json', ios: 'GoogleService-Info.plist' };
+const firebaseConfigured = Object.values(googleServicesFiles).every((file) =>
+  fs.existsSync(path.join(__dirname, file)),
+);
+const googleMobileAdsAppIds = {
+  android: process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID ?? '',
+  ios: process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID ?? '',
+};
+const googleMobileAdsConfigured = Boolean(
+  googleMobileAdsAppIds.android && googleMobileAdsAppIds.ios,
+);
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+const devicePlugins: Plugins = [
+  ...(firebaseConfigured
+    ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+    : []),
+  ...(googleMobileAdsConfigured
+    ? [
+        [
+          'react-native-google-mobile-ads',
+          { androidAppId: googleMobileAdsAppIds.android, iosAppId: googleMobileAdsAppIds.ios },
+        ] as [string, unknown],
+      ]
+    : []),
+];
 
 const config: ExpoConfig = {
   name: 'QVR',
@@ -19,10 +55,12 @@ const config: ExpoConfig = {
     bundleIdentifier: bundleId,
     buildNumber: String(buildNumber),
     supportsTablet: true,
+    ...(firebaseConfigured && { googleServicesFile: `./${googleServicesFiles.ios}` }),
   },
   android: {
     package: bundleId,
     versionCode: buildNumber,
+    ...(firebaseConfigured && { googleServicesFile: `./${googleServicesFiles.android}` }),
   },
   web: {
     bundler: 'metro',
@@ -37,9 +75,10 @@ const config: ExpoConfig = {
       },
     ],
     'expo-status-bar',
+    ...devicePlugins,
   ],
   extra: {
-    settings: {},
+    settings: { googleMobileAdsAppIds },
     // What the store builds carry in their native manifests, for the web build.
     build: { version, buildNumber: String(buildNumber), bundleId },
   },

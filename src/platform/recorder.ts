@@ -14,7 +14,7 @@ export type Recorder = {
   reset: () => void;
 };
 
-const allRecorders = new Map<string, Recorder>();
+const allRecorders = new Set<Recorder>();
 
 /** Clears every recorder's calls and outcomes (between tests). */
 export function resetAllRecorders(): void {
@@ -64,7 +64,7 @@ export function createRecorder(name: string): Recorder {
       outcomes = {};
     },
   };
-  allRecorders.set(name, recorder);
+  allRecorders.add(recorder);
   exposeForTests(name, recorder);
   return recorder;
 }

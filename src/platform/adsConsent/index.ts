@@ -1,25 +1,34 @@
+import {
+  AdsConsent as GoogleAdsConsent,
+  AdsConsentStatus as GoogleConsentStatus,
+} from 'react-native-google-mobile-ads';
+
 import { createRecorder } from '../recorder';
+import { readStoredStatus, storeStatus } from './storedStatus';
+import type { AdsConsentSdk } from './types';
 
-/** The ads-consent status: unknown, non-personalised (1) or personalised (2). */
-export const AdsConsentStatus = { UNKNOWN: 0, NON_PERSONALIZED: 1, PERSONALIZED: 2 } as const;
+export { AdsConsentStatus } from './types';
+export type { AdsConsentStatusValue, ConsentInfo } from './types';
 
-export type AdsConsentStatusValue = (typeof AdsConsentStatus)[keyof typeof AdsConsentStatus];
-
-export type ConsentInfo = {
-  status: AdsConsentStatusValue;
-  isRequestLocationInEeaOrUnknown: boolean;
-};
-
-// Stands in for the ads-consent interface on every platform: calls are recorded.
+// Devices ask Google's consent SDK whether consent rules apply where the
+// person is; the status the person chose is the app's own, kept in the store.
 export const adsConsentCalls = createRecorder('adsConsent');
 
-export const AdsConsent = {
-  requestInfoUpdate: (publisherIds: string[]): Promise<ConsentInfo> =>
-    adsConsentCalls.settle(
-      'requestInfoUpdate',
-      { status: AdsConsentStatus.UNKNOWN, isRequestLocationInEeaOrUnknown: false },
-      publisherIds,
-    ),
-  setStatus: (status: AdsConsentStatusValue): Promise<void> =>
-    adsConsentCalls.settle('setStatus', undefined, status),
+/** True unless the SDK says consent is not required and GDPR does not apply. */
+async function locationInEeaOrUnknown(): Promise<boolean> {
+  const info = await GoogleAdsConsent.requestInfoUpdate();
+  if (info.status !== GoogleConsentStatus.NOT_REQUIRED) return true;
+  return GoogleAdsConsent.getGdprApplies().catch(() => true);
+}
+
+export const AdsConsent: AdsConsentSdk = {
+  requestInfoUpdate: async (publisherIds) => {
+    adsConsentCalls.record('requestInfoUpdate', publisherIds);
+    const isRequestLocationInEeaOrUnknown = await locationInEeaOrUnknown();
+    return { status: readStoredStatus(), isRequestLocationInEeaOrUnknown };
+  },
+  setStatus: async (status) => {
+    adsConsentCalls.record('setStatus', status);
+    storeStatus(status);
+  },
 };

@@ -1,5 +1,6 @@
 import { createRecorder } from '../recorder';
 import type { AlertButton } from './types';
+import { registerTestReset } from '../testRegistry';
 
 export type { AlertButton } from './types';
 
@@ -36,3 +37,5 @@ export const testAlerts = {
     shown = [];
   },
 };
+
+registerTestReset(testAlerts.reset);

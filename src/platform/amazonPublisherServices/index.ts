@@ -1,9 +1,19 @@
 import { createRecorder } from '../recorder';
+import { callVendorModule } from '../vendorModule';
+import type { AmazonPublisherServicesSdk } from './types';
 
-// Stands in for header bidding on every platform: calls are recorded.
+// Devices: the vendor's native module "AmazonPublisherServices" when the
+// native project has it; without it each call is only recorded.
 export const amazonPublisherServicesCalls = createRecorder('amazonPublisherServices');
 
-export const AmazonPublisherServices = {
-  init: (appKey: string, isTablet: boolean): Promise<void> =>
-    amazonPublisherServicesCalls.settle('init', undefined, appKey, isTablet),
+export const AmazonPublisherServices: AmazonPublisherServicesSdk = {
+  init: (appKey, isTablet) =>
+    callVendorModule(
+      amazonPublisherServicesCalls,
+      'AmazonPublisherServices',
+      'init',
+      undefined,
+      appKey,
+      isTablet,
+    ),
 };

@@ -1,14 +1,15 @@
 import { createRecorder } from '../recorder';
+import { callVendorModule } from '../vendorModule';
+import type { ApptentiveSdk } from './types';
 
-export type ApptentiveConfiguration = { apptentiveKey: string; apptentiveSignature: string };
+export type { ApptentiveConfiguration, ApptentiveSdk } from './types';
 
-// Stands in for the engagement SDK on every platform: calls are recorded.
+// Devices: the vendor's native module "Apptentive" when the native project
+// has it; without it each call is only recorded (and an event shows nothing).
 export const apptentiveCalls = createRecorder('apptentive');
 
-export const Apptentive = {
-  register: (configuration: ApptentiveConfiguration): Promise<void> =>
-    apptentiveCalls.settle('register', undefined, configuration),
-  engage: (event: string): Promise<boolean> => apptentiveCalls.settle('engage', true, event),
+export const Apptentive: ApptentiveSdk = {
+  register: (configuration) =>
+    callVendorModule(apptentiveCalls, 'Apptentive', 'register', undefined, configuration),
+  engage: (event) => callVendorModule(apptentiveCalls, 'Apptentive', 'engage', false, event),
 };
-
-export type ApptentiveSdk = typeof Apptentive;

@@ -1,10 +1,12 @@
 import { createRecorder } from '../recorder';
+import { callVendorModule } from '../vendorModule';
+import type { ComscoreSdk } from './types';
 
-// Stands in for the streaming-measurement module on every platform: no SDK is
-// linked, so each call is recorded and settles as its test outcome says.
+// Devices: the vendor's native module "ComscoreQvr" when the native project
+// has it; without it each call is only recorded.
 export const comscoreCalls = createRecorder('comscore');
 
-export const ComscoreQvr = {
-  init: (publisherId: string): Promise<void> =>
-    comscoreCalls.settle('init', undefined, publisherId),
+export const ComscoreQvr: ComscoreSdk = {
+  init: (publisherId) =>
+    callVendorModule(comscoreCalls, 'ComscoreQvr', 'init', undefined, publisherId),
 };

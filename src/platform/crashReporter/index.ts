@@ -1,14 +1,34 @@
-import { createRecorder } from '../recorder';
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
-// Stands in for the crash reporter's SDK: error records with their cause and
-// breadcrumb lines. Every form records what it was asked; the device build
-// hands the same calls to the reporter once one is linked.
+import { createRecorder } from '../recorder';
+import type { CrashReporterService } from './types';
+
+// Devices report to Firebase Crashlytics. A build without Firebase configured
+// (no google-services files) cannot report: its calls are dropped, since the
+// crash reporter must never fail the code that reports.
 export const crashReporterCalls = createRecorder('crashReporter');
 
-export function recordCrashError(error: Error): void {
-  crashReporterCalls.record('recordError', { message: error.message, cause: error.cause });
+function report(send: (crashlytics: ReturnType<typeof getCrashlytics>) => void): void {
+  try {
+    send(getCrashlytics());
+  } catch {
+    // no reporter to send to
+  }
 }
 
-export function leaveBreadcrumb(message: string): void {
+const describeCause = (cause: unknown): string =>
+  cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause);
+
+export const recordCrashError: CrashReporterService['recordCrashError'] = (error) => {
+  crashReporterCalls.record('recordError', { message: error.message, cause: error.cause });
+  report((crashlytics) => {
+    // The report carries the error's own stack; its cause goes in the log before it.
+    if (error.cause !== undefined) log(crashlytics, `cause: ${describeCause(error.cause)}`);
+    recordError(crashlytics, error);
+  });
+};
+
+export const leaveBreadcrumb: CrashReporterService['leaveBreadcrumb'] = (message) => {
   crashReporterCalls.record('log', message);
-}
+  report((crashlytics) => log(crashlytics, message));
+};

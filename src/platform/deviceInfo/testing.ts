@@ -1,5 +1,6 @@
 import { isTablet } from '../platform';
 import type { DeviceInfo } from './types';
+import { registerTestReset } from '../testRegistry';
 
 type Facts = {
   version: string;
@@ -48,3 +49,5 @@ export const testDeviceInfo = {
     tabletFailure = undefined;
   },
 };
+
+registerTestReset(testDeviceInfo.reset);

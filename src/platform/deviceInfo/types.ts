@@ -9,3 +9,5 @@ export type DeviceInfo = {
   /** The vendor id (iOS) or app-set id (Android). */
   getVendorId: () => Promise<string>;
 };
+
+export type DeviceInfoService = { deviceInfo: DeviceInfo };

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './types';
+import { registerTestReset } from '../testRegistry';
 
 // Jest form: an in-memory store; `failNext` makes the next call throw, the way
 // a device store can.
@@ -34,3 +35,5 @@ export const testKeyValueStore = {
     failure = undefined;
   },
 };
+
+registerTestReset(testKeyValueStore.reset);

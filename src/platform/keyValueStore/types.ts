@@ -3,3 +3,5 @@ export type KeyValueStore = {
   getString: (key: string) => string | undefined;
   setString: (key: string, value: string) => void;
 };
+
+export type KeyValueStoreService = { keyValueStore: KeyValueStore };

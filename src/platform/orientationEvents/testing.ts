@@ -1,4 +1,5 @@
 import type { ReportedOrientation, Unsubscribe } from './types';
+import { registerTestReset } from '../testRegistry';
 
 export type { ReportedOrientation } from './types';
 
@@ -18,3 +19,5 @@ export const testOrientationEvents = {
   listenerCount: () => listeners.size,
   reset: () => listeners.clear(),
 };
+
+registerTestReset(testOrientationEvents.reset);

@@ -1,3 +1,4 @@
+import { registerTestReset } from '../testRegistry';
 import type { DeviceKind, PlatformName } from './types';
 
 export type { DeviceKind, PlatformName } from './types';
@@ -27,3 +28,5 @@ export function getDeviceKind(): DeviceKind {
 export const isAndroid = (): boolean => getPlatformName() === 'android';
 export const isIOS = (): boolean => getPlatformName() === 'ios';
 export const isTablet = (): boolean => getDeviceKind() === 'tablet';
+
+registerTestReset(resetTestPlatform);

@@ -1,24 +1,18 @@
 import { createRecorder } from '../recorder';
+import { callVendorModule } from '../vendorModule';
+import type { ProfileServicesSdk } from './types';
 
-export type ProfileServicesOptions = {
-  environment: string;
-  baseUrl: string;
-  advertisingId: string;
-  manufacturerId: string;
-};
+export type { ProfileServicesOptions, XidEvent } from './types';
 
-export type XidEvent = { xid: string; eventType: 'load' | 'view'; usPrivacy: string };
-
-// Stands in for the profile-services module on every platform: calls are
-// recorded, and the visitor id is a fixed local one.
+// Devices: the vendor's native module "ProfileServices" when the native
+// project has it; without it each call is only recorded, and the visitor id
+// is empty (no profile).
 export const profileServicesCalls = createRecorder('profileServices');
 
-export const LOCAL_XID = 'local-visitor-0001';
-
-export const ProfileServices = {
-  init: (options: ProfileServicesOptions): Promise<void> =>
-    profileServicesCalls.settle('init', undefined, options),
-  getXid: (): Promise<string> => profileServicesCalls.settle('getXid', LOCAL_XID),
-  submitXidEvent: (event: XidEvent): Promise<void> =>
-    profileServicesCalls.settle('submitXidEvent', undefined, event),
+export const ProfileServices: ProfileServicesSdk = {
+  init: (options) =>
+    callVendorModule(profileServicesCalls, 'ProfileServices', 'init', undefined, options),
+  getXid: () => callVendorModule(profileServicesCalls, 'ProfileServices', 'getXid', ''),
+  submitXidEvent: (event) =>
+    callVendorModule(profileServicesCalls, 'ProfileServices', 'submitXidEvent', undefined, event),
 };

@@ -1,5 +1,6 @@
 import { createRecorder } from '../recorder';
 import type { TrackingStatus } from './types';
+import { registerTestReset } from '../testRegistry';
 
 export type { TrackingStatus } from './types';
 
@@ -25,3 +26,5 @@ export const trackingTransparency = {
   requestTrackingPermission: (): Promise<TrackingStatus> =>
     trackingTransparencyCalls.settle('requestTrackingPermission', answers.request),
 };
+
+registerTestReset(testTrackingTransparency.reset);

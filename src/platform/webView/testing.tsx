@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { InAppWebViewProps } from './types';
+import { registerTestReset } from '../testRegistry';
 
 export type { InAppWebViewProps } from './types';
 
@@ -36,3 +37,5 @@ export const testWebView = {
     shown.takesDeviceQuery = true;
   },
 };
+
+registerTestReset(testWebView.reset);

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
 
 export type InAppWebViewProps = {
   uri: string;
@@ -10,4 +11,10 @@ export type InAppWebViewProps = {
   onShouldStartLoad: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+export type WebViewService = {
+  InAppWebView: (props: InAppWebViewProps) => ReactElement | null;
+  /** Whether the web view asks the brand's pages for the tablet view where it applies. */
+  webViewTakesDeviceQuery: () => boolean;
 };

@@ -1,0 +1,8 @@
+export type Unsubscribe = () => void;
+
+/** Whether the app is in front of the person, behind another app, or between the two. */
+export type AppActivity = 'active' | 'background' | 'inactive';
+
+export type AppStateService = {
+  addAppStateListener: (listener: (activity: AppActivity) => void) => Unsubscribe;
+};

@@ -1,0 +1,159 @@
+// The type checker proves here that every form of a layer (device, web and
+// test) has the layer's whole contract. Types only: nothing is loaded.
+import type { AdsConsentService } from './adsConsent/types';
+import type { AlertsService } from './alerts/types';
+import type { AmazonPublisherServicesService } from './amazonPublisherServices/types';
+import type { AppRestartService } from './appRestart/types';
+import type { AppStateService } from './appState/types';
+import type { ApptentiveService } from './apptentive/types';
+import type { AsyncStoreService } from './asyncStore/types';
+import type { ComscoreService } from './comscore/types';
+import type { CrashReporterService } from './crashReporter/types';
+import type { DeviceInfoService } from './deviceInfo/types';
+import type { ExternalLinksService } from './externalLinks/types';
+import type { InboundLinks } from './inboundLinks/types';
+import type { KeyValueStoreService } from './keyValueStore/types';
+import type { OrientationService } from './orientation/types';
+import type { OrientationEventsService } from './orientationEvents/types';
+import type { PlatformService } from './platform/types';
+import type { ProfileServicesService } from './profileServices/types';
+import type { SplashScreenService } from './splashScreen/types';
+import type { StatusBarService } from './statusBar/types';
+import type { TrackingTransparencyService } from './trackingTransparency/types';
+import type { WebViewService } from './webView/types';
+
+/** Compiles only when each form given extends the contract. */
+type Forms<Contract, Device extends Contract, Web extends Contract, Test extends Contract> = [
+  Contract,
+  Device,
+  Web,
+  Test,
+];
+/** For a layer whose one form serves devices, the web and Jest. */
+type OneForm<Contract, Form extends Contract> = [Contract, Form];
+
+export type FormsImplementContracts = [
+  Forms<
+    AdsConsentService,
+    typeof import('./adsConsent/index'),
+    typeof import('./adsConsent/index.web'),
+    typeof import('./adsConsent/testing')
+  >,
+  Forms<
+    AlertsService,
+    typeof import('./alerts/index'),
+    typeof import('./alerts/index.web'),
+    typeof import('./alerts/testing')
+  >,
+  Forms<
+    AmazonPublisherServicesService,
+    typeof import('./amazonPublisherServices/index'),
+    typeof import('./amazonPublisherServices/index.web'),
+    typeof import('./amazonPublisherServices/testing')
+  >,
+  Forms<
+    AppRestartService,
+    typeof import('./appRestart/index'),
+    typeof import('./appRestart/index.web'),
+    typeof import('./appRestart/testing')
+  >,
+  Forms<
+    { appState: AppStateService },
+    typeof import('./appState/index'),
+    typeof import('./appState/index.web'),
+    typeof import('./appState/testing')
+  >,
+  Forms<
+    ApptentiveService,
+    typeof import('./apptentive/index'),
+    typeof import('./apptentive/index.web'),
+    typeof import('./apptentive/testing')
+  >,
+  OneForm<AsyncStoreService, typeof import('./asyncStore/index')>,
+  Forms<
+    ComscoreService,
+    typeof import('./comscore/index'),
+    typeof import('./comscore/index.web'),
+    typeof import('./comscore/testing')
+  >,
+  Forms<
+    CrashReporterService,
+    typeof import('./crashReporter/index'),
+    typeof import('./crashReporter/index.web'),
+    typeof import('./crashReporter/testing')
+  >,
+  Forms<
+    DeviceInfoService,
+    typeof import('./deviceInfo/index'),
+    typeof import('./deviceInfo/index.web'),
+    typeof import('./deviceInfo/testing')
+  >,
+  // Jest runs the device form against React Native's own mock of Linking.
+  Forms<
+    ExternalLinksService,
+    typeof import('./externalLinks/index'),
+    typeof import('./externalLinks/index.web'),
+    typeof import('./externalLinks/index')
+  >,
+  Forms<
+    { inboundLinks: InboundLinks },
+    typeof import('./inboundLinks/index'),
+    typeof import('./inboundLinks/index.web'),
+    typeof import('./inboundLinks/testing')
+  >,
+  Forms<
+    KeyValueStoreService,
+    typeof import('./keyValueStore/index'),
+    typeof import('./keyValueStore/index.web'),
+    typeof import('./keyValueStore/testing')
+  >,
+  Forms<
+    OrientationService,
+    typeof import('./orientation/index'),
+    typeof import('./orientation/index.web'),
+    typeof import('./orientation/testing')
+  >,
+  Forms<
+    OrientationEventsService,
+    typeof import('./orientationEvents/index'),
+    typeof import('./orientationEvents/index.web'),
+    typeof import('./orientationEvents/testing')
+  >,
+  Forms<
+    PlatformService,
+    typeof import('./platform/index'),
+    typeof import('./platform/index.web'),
+    typeof import('./platform/testing')
+  >,
+  Forms<
+    ProfileServicesService,
+    typeof import('./profileServices/index'),
+    typeof import('./profileServices/index.web'),
+    typeof import('./profileServices/testing')
+  >,
+  Forms<
+    SplashScreenService,
+    typeof import('./splashScreen/index'),
+    typeof import('./splashScreen/index.web'),
+    typeof import('./splashScreen/testing')
+  >,
+  // Jest renders the device form (expo-status-bar runs under Jest).
+  Forms<
+    StatusBarService,
+    typeof import('./statusBar/index'),
+    typeof import('./statusBar/index.web'),
+    typeof import('./statusBar/index')
+  >,
+  Forms<
+    TrackingTransparencyService,
+    typeof import('./trackingTransparency/index'),
+    typeof import('./trackingTransparency/index.web'),
+    typeof import('./trackingTransparency/testing')
+  >,
+  Forms<
+    WebViewService,
+    typeof import('./webView/index'),
+    typeof import('./webView/index.web'),
+    typeof import('./webView/testing')
+  >,
+];
