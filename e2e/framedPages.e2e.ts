@@ -3,22 +3,13 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { registerAppSessions } from './support';
+import { navigateInApp, registerAppSessions } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
-type NavigationHook = {
-  getCurrentRoute: () => { name: string } | undefined;
-  navigate: (name: string, params?: object) => void;
-};
-
 async function openInWebView(page: Page, uri: string): Promise<Frame> {
   await page.getByTestId('app-root').waitFor();
-  await page.evaluate((address) => {
-    const hooks = (window as unknown as { __qvrTestHooks: { navigation: NavigationHook } })
-      .__qvrTestHooks;
-    hooks.navigation.navigate('WebView', { uri: address });
-  }, uri);
+  await navigateInApp(page, 'WebView', { uri });
   const element = await page.waitForSelector('iframe', { state: 'attached' });
   const frame = await element.contentFrame();
   if (!frame) throw new Error('no framed page');

@@ -1,44 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { registerAppSessions } from './support';
+import { currentRoute, navigateInApp, registerAppSessions, untilRoute } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
-
-type NavigationHook = {
-  getCurrentRoute: () => { name: string; params?: Record<string, unknown> } | undefined;
-  navigate: (name: string, params?: object) => void;
-};
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const hooks = (window as unknown as { __qvrTestHooks: { navigation: NavigationHook } })
-      .__qvrTestHooks;
-    return hooks.navigation.getCurrentRoute() ?? null;
-  });
-
-const navigateInApp = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, routeParams]) => {
-      const hooks = (window as unknown as { __qvrTestHooks: { navigation: NavigationHook } })
-        .__qvrTestHooks;
-      hooks.navigation.navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
-
-async function untilRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) =>
-      (
-        window as unknown as { __qvrTestHooks: { navigation: NavigationHook } }
-      ).__qvrTestHooks.navigation.getCurrentRoute()?.name === expected,
-    name,
-    { timeout: 10_000 },
-  );
-}
 
 describe('the navigation shell', () => {
   it('shows the four tabs with their labels and switches between them', async () => {

@@ -3,7 +3,13 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { recordedCalls, registerAppSessions, rootReadyMarks, type AppSession } from './support';
+import {
+  recordedCalls,
+  registerAppSessions,
+  rootReadyMarks,
+  withTestHooks,
+  type AppSession,
+} from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
@@ -18,25 +24,16 @@ const apiHosts = (s: AppSession) =>
 
 /** Asks for an article through the app's request protocol and reads its slot. */
 function requestArticle(page: Page, key: string) {
-  return page.evaluate(async (wanted) => {
-    type Slot = { status: string; exception?: { message?: string } | null };
-    const { store, fetchArticle } = (
-      window as unknown as {
-        __qvrTestHooks: {
-          content: {
-            store: {
-              dispatch: (action: unknown) => Promise<void>;
-              getState: () => { server: Record<string, Slot> };
-            };
-            fetchArticle: (key: string) => unknown;
-          };
-        };
-      }
-    ).__qvrTestHooks.content;
-    await store.dispatch(fetchArticle(wanted));
-    const slot = store.getState().server[`getArticle:${wanted}`];
-    return { status: slot.status, message: String(slot.exception?.message ?? '') };
-  }, key);
+  type Slot = { status: string; exception?: { message?: string } | null };
+  return withTestHooks(
+    page,
+    async ({ content: { store, fetchArticle } }, wanted) => {
+      await store.dispatch(fetchArticle(wanted));
+      const slot = (store.getState().server as Record<string, Slot>)[`getArticle:${wanted}`];
+      return { status: slot.status, message: String(slot.exception?.message ?? '') };
+    },
+    key,
+  );
 }
 
 describe('where requests go', () => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
-import { recordedCalls, registerAppSessions, rootReadyMarks } from './support';
+import { ROOT_READY_MARK } from '../src/core/rootReadyMark';
+import { recordedCalls, registerAppSessions, rootReadyAt, rootReadyMarks } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
@@ -22,9 +23,7 @@ describe('the resource step', () => {
     await page.getByTestId('spinner').waitFor({ timeout: 10_000 });
     const spinnerAt = await page.evaluate(() => performance.now());
     await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-    const rootAt = await page.evaluate(
-      () => performance.getEntriesByName('qvr:root-ready')[0].startTime,
-    );
+    const rootAt = await rootReadyAt(page);
     assert.ok(rootAt - spinnerAt >= 9_000, `root ${rootAt - spinnerAt} ms after the spinner`);
     assert.equal((await recordedCalls(page, 'comscore', 'init')).length, 1);
     assert.equal((await recordedCalls(page, 'amazonPublisherServices', 'init')).length, 1);
@@ -54,8 +53,8 @@ describe('the resource step', () => {
     assert.equal(flagsetGets(), 1);
     await dialog.getByRole('button', { name: 'Try Again' }).click();
     await page.waitForFunction(
-      () => performance.getEntriesByName('qvr:root-ready').length === 1,
-      null,
+      (mark) => performance.getEntriesByName(mark).length === 1,
+      ROOT_READY_MARK,
       {
         timeout: 15_000,
       },

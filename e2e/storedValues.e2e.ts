@@ -3,33 +3,32 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { registerAppSessions } from './support';
+import { currentRoute, recordedCalls, registerAppSessions, withTestHooks } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
-
-type ContentHook = {
-  store: { dispatch: (action: unknown) => unknown; getState: () => Record<string, any> };
-  fetchArticle: (idOrSlug: string) => unknown;
-};
 
 const ARTICLE_SLUG = '2026/12/24/some-slug';
 
 /** Requests an article through the app's store and answers with its slot. */
 const requestArticle = (page: Page, slug: string) =>
-  page.evaluate(async (key) => {
-    const hook = (window as unknown as { __qvrTestHooks?: { content?: ContentHook } })
-      .__qvrTestHooks?.content;
-    if (!hook) throw new Error('this build exposes no content hook');
-    await hook.store.dispatch(hook.fetchArticle(key));
-    const state = hook.store.getState();
-    return {
-      status: state.server[`getArticle:${key}`]?.status,
-      search: state.search,
-      notifications: state.notifications,
-    };
-  }, slug);
+  withTestHooks(
+    page,
+    async ({ content: hook }, key) => {
+      await hook.store.dispatch(hook.fetchArticle(key));
+      const state = hook.store.getState();
+      return {
+        status: state.server[`getArticle:${key}`]?.status,
+        search: state.search,
+        notifications: state.notifications,
+      };
+    },
+    slug,
+  );
 
-const poisonedRecords: [string, string][] = [
+const unreadableRecordLine = 'Error getting preloadedState from storage SyntaxError';
+
+// Each record, and whether the app leaves its failure to read it with the crash reporter.
+const poisonedRecords: [string, string, boolean][] = [
   [
     'members that do not persist and wrong shapes',
     JSON.stringify({
@@ -39,12 +38,13 @@ const poisonedRecords: [string, string][] = [
       search: { recentSearchTerms: 5 },
       notifications: { viewedRefs: 'qvr:notification:a', viewedAt: { at: 1 } },
     }),
+    false,
   ],
-  ['text that is not JSON', '{"server": nul'],
+  ['text that is not JSON', '{"server": nul', true],
 ];
 
 describe('a poisoned persisted record', () => {
-  for (const [name, text] of poisonedRecords) {
+  for (const [name, text, unreadable] of poisonedRecords) {
     it(`with ${name}: the app starts on Home and requests work`, async () => {
       const { api, page, open } = session();
       const pageErrors: string[] = [];
@@ -61,15 +61,15 @@ describe('a poisoned persisted record', () => {
       await open();
       await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
       await page.getByTestId('tab-home').waitFor();
-      const route = await page.evaluate(
-        () =>
-          (
-            window as unknown as {
-              __qvrTestHooks: { navigation: { getCurrentRoute: () => { name: string } } };
-            }
-          ).__qvrTestHooks.navigation.getCurrentRoute()?.name,
+      assert.equal((await currentRoute(page))?.name, 'news');
+      const breadcrumbs = (await recordedCalls(page, 'crashReporter', 'log')).map(
+        (call) => (call as { args: unknown[] }).args[0] as string,
       );
-      assert.equal(route, 'news');
+      assert.equal(
+        breadcrumbs.some((line) => line.startsWith(unreadableRecordLine)),
+        unreadable,
+        JSON.stringify(breadcrumbs),
+      );
 
       const answer = await requestArticle(page, ARTICLE_SLUG);
       assert.deepEqual(answer, {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startContentApi } from '../content-api/server';
+import { ROOT_READY_MARK } from '../src/core/rootReadyMark';
 import { DEVICE_PARAM, PLATFORM_PARAM } from '../src/platform/platform/readWebPlatform';
 import { launchBrowser } from './browser';
 
@@ -84,23 +85,101 @@ export async function startAppSession(): Promise<AppSession> {
   };
 }
 
-/** Reads a platform layer's recorded calls through the test hooks. */
-export function recordedCalls(page: Page, layer: string, call?: string): Promise<unknown[]> {
-  return page.evaluate(
-    ([name, which]) => {
-      const hooks = (
-        window as unknown as {
-          __qvrTestHooks?: Record<string, { calls: (c?: string) => unknown[] }>;
-        }
-      ).__qvrTestHooks;
-      return hooks?.[name]?.calls(which) ?? [];
-    },
-    [layer, call] as const,
-  );
+/** The navigation container's reference, as a test build exposes it. */
+export type NavigationHook = {
+  getCurrentRoute: () => { name: string; params?: Record<string, unknown> } | undefined;
+  navigate: (name: string, params?: object) => void;
+};
+
+/** The store and a fetch action, exposed so a test can drive a request. */
+export type ContentHook = {
+  store: { dispatch: (action: unknown) => unknown; getState: () => Record<string, any> };
+  fetchArticle: (key: string) => unknown;
+};
+
+type LayerHook = { calls: (call?: string) => unknown[] };
+
+/** What a test build puts on `window.__qvrTestHooks`. */
+export type TestHooks = { navigation: NavigationHook; content: ContentHook } & Record<
+  string,
+  unknown
+>;
+
+/**
+ * Runs `read` in the page on the app's test hooks and answers what it gives.
+ * `read` runs in the browser: it sees only the hooks and `arg`.
+ */
+export async function withTestHooks<R, A = undefined>(
+  page: Page,
+  read: (hooks: TestHooks, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
+  const hooks = await page.evaluateHandle(() => {
+    const exposed = (window as unknown as { __qvrTestHooks?: TestHooks }).__qvrTestHooks;
+    if (!exposed) throw new Error('this build exposes no test hooks');
+    return exposed;
+  });
+  try {
+    return (await hooks.evaluate(read as never, arg)) as R;
+  } finally {
+    await hooks.dispose();
+  }
 }
 
+/** Waits until `check` holds on the app's test hooks (which may appear late). */
+export async function untilTestHooks<A>(
+  page: Page,
+  check: (hooks: TestHooks, arg: A) => boolean,
+  arg: A,
+  { timeout = 10_000 }: { timeout?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  const holds = () => withTestHooks(page, check, arg).catch(() => false);
+  while (!(await holds())) {
+    if (Date.now() > deadline)
+      throw new Error(`the test hooks did not reach ${check} in ${timeout} ms`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Reads a platform layer's recorded calls through the test hooks. */
+export const recordedCalls = (page: Page, layer: string, call?: string): Promise<unknown[]> =>
+  withTestHooks(
+    page,
+    (hooks, [name, which]) => (hooks[name] as LayerHook | undefined)?.calls(which) ?? [],
+    [layer, call] as const,
+  );
+
+/** The current route of the app's navigator, or null before it has one. */
+export const currentRoute = (page: Page) =>
+  withTestHooks(page, (hooks) => hooks.navigation.getCurrentRoute() ?? null);
+
+/** Asks the app's navigator for a route, as a link inside the app would. */
+export const navigateInApp = (page: Page, name: string, params?: object) =>
+  withTestHooks(
+    page,
+    (hooks, [route, routeParams]) => hooks.navigation.navigate(route, routeParams),
+    [name, params] as const,
+  );
+
+/** Waits until the app's navigator shows the route. */
+export const untilRoute = (page: Page, name: string, timeout = 10_000) =>
+  untilTestHooks(
+    page,
+    (hooks, expected) => hooks.navigation.getCurrentRoute()?.name === expected,
+    name,
+    {
+      timeout,
+    },
+  );
+
+/** How many times the app's root has marked itself ready. */
 export const rootReadyMarks = (page: Page): Promise<number> =>
-  page.evaluate(() => performance.getEntriesByName('qvr:root-ready').length);
+  page.evaluate((mark) => performance.getEntriesByName(mark).length, ROOT_READY_MARK);
+
+/** When the app's root marked itself ready, in the page's time. */
+export const rootReadyAt = (page: Page): Promise<number> =>
+  page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, ROOT_READY_MARK);
 
 /** Registers a fresh session per test (and the browser's close) in the calling test file. */
 export function registerAppSessions(hooks: {

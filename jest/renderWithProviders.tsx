@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../src/store/createAppStore';
+import { createAppStore } from '../src/startup/createAppStore';
 
 /** Renders through the app's providers with a real store, recording what was dispatched. */
 export function renderWithProviders(

@@ -7,7 +7,7 @@ import { recordError } from './core/recordError';
 import { useDeepLinkUrl } from './navigation/links/useDeepLinkUrl';
 import { useHeldLinkRouting } from './navigation/links/useHeldLinkRouting';
 import { RootNavigationContainer } from './navigation/RootNavigationContainer';
-import { navigationContainerRef } from './navigation/navigationRef';
+import { navigationContainerRef } from './services/navigation/navigationRef';
 import { isIOS } from './platform/platform';
 import { exposeForTests } from './platform/testHooks';
 import { hideSplashScreen } from './platform/splashScreen';
@@ -18,12 +18,15 @@ import { loadResourcesAndDataAsync } from './startup/loadResourcesAndDataAsync';
 import { flagsetFailureAlert } from './startup/startupFailureAlert';
 import { promptAdTrackingModal } from './startup/promptAdTrackingModal';
 import { rootState } from './startup/rootState';
-import { ScrollValuesProvider, useCreateScrollValues } from './startup/ScrollValuesContext';
-import type { AppStore } from './store/createAppStore';
+import {
+  ScrollValuesProvider,
+  useCreateScrollValues,
+} from './components/scrollValues/ScrollValuesContext';
+import type { AppStore } from './startup/createAppStore';
 import { fetchArticle } from './store/fetchActions/fetchArticle';
-import { SlowNetworkConnection } from './widgets/waiting/SlowNetworkConnection';
-import { Spinner } from './widgets/waiting/Spinner';
-import { useNetworkRequestChecker } from './widgets/waiting/useNetworkRequestChecker';
+import { SlowNetworkConnection } from './components/waiting/SlowNetworkConnection';
+import { Spinner } from './components/waiting/Spinner';
+import { useNetworkRequestChecker } from './components/waiting/useNetworkRequestChecker';
 
 type Props = { isHeadless?: boolean };
 

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { appStyles } from './core/appStyles';
-
-export const ROOT_READY_MARK = 'qvr:root-ready';
+import { ROOT_READY_MARK } from './core/rootReadyMark';
 
 /** The app's root view; marks the end of start-up the first time it shows. */
 type Props = { children?: React.ReactNode; onLayout?: (event: LayoutChangeEvent) => void };

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { repoRoot } from '../buildWebExport';
-import { ROOT_READY_MARK } from './marks';
+import { ROOT_READY_MARK } from '../../src/core/rootReadyMark';
 
 /** A bare app the bench builds beside the project, from the project's installed packages. */
 export type BareApp = { name: string; projectDir: string; packages: string[] };

@@ -2,7 +2,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { startContentApi, type ContentApi } from '../../content-api/server';
 import { launchBrowser } from '../../e2e/browser';
-import { ROOT_READY_MARK } from './marks';
+import { ROOT_READY_MARK } from '../../src/core/rootReadyMark';
 
 const TAB_BAR_PAINT_MARK = 'bench:tab-bar-painted';
 const TAB_BAR_SELECTOR = '[data-testid="tab-home"]';

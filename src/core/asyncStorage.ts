@@ -1,4 +1,5 @@
 import { asyncStore } from '../platform/asyncStore';
+import { logger } from './logger';
 
 /** The stored value, or an empty record when the key is absent or unreadable. */
 export async function readAsyncStorage(key: string): Promise<unknown> {
@@ -6,7 +7,7 @@ export async function readAsyncStorage(key: string): Promise<unknown> {
     const text = await asyncStore.getItem(key);
     return text === null ? {} : JSON.parse(text);
   } catch (error) {
-    console.log(`Error reading ${key} from async storage`, error);
+    logger.error(`Error reading ${key} from async storage`, error);
     return {};
   }
 }
@@ -15,7 +16,7 @@ export async function writeAsyncStorage(key: string, value: unknown): Promise<vo
   try {
     await asyncStore.setItem(key, JSON.stringify(value));
   } catch (error) {
-    console.log(`Error writing ${key} to async storage`, error);
+    logger.error(`Error writing ${key} to async storage`, error);
   }
 }
 
@@ -23,6 +24,6 @@ export async function removeFromAsyncStorage(key: string): Promise<void> {
   try {
     await asyncStore.removeItem(key);
   } catch (error) {
-    console.log(`Error removing ${key} from async storage`, error);
+    logger.error(`Error removing ${key} from async storage`, error);
   }
 }

@@ -4,16 +4,17 @@ import { slowNetwork, USER_AGENT_KEY } from './constants';
 import { getInvocationAddress } from './environments';
 import { recordError } from './recordError';
 import { runStore } from './runStore';
+import { logger } from './logger';
 
 function reportHeaderFailure(error: unknown): void {
   if (getInvocationAddress() !== undefined) {
-    console.log('fetchWithUserAgent error: ', error);
+    logger.error('fetchWithUserAgent error: ', error);
     return;
   }
   try {
     recordError(error, 'fetchWithUserAgent Error:');
   } catch (recordFailure) {
-    console.log('failed to recordError: ', recordFailure);
+    logger.error('failed to recordError: ', recordFailure);
   }
 }
 

@@ -8,6 +8,7 @@ import { recordError } from './recordError';
 import { requireAnswerFromOrigin } from './requireAnswerFromOrigin';
 import { runStore } from './runStore';
 import { initLinks } from './uriTemplates';
+import { isRecord } from './isRecord';
 
 export type FlagGroups = {
   booleans?: Record<string, unknown>;
@@ -18,9 +19,6 @@ export type FlagGroups = {
 };
 
 export type Flagset = { links: Record<string, unknown>; message: FlagGroups };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Adopts the stored environment, keeps a fresh user agent, fetches the

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isRecord } from './isRecord';
+
 export type EnvironmentAddresses = {
   API_URL: string;
   BASE_URL: string;
@@ -23,6 +25,12 @@ export type Settings = {
   };
   comscorePublisherId: string;
   amazonPublisherServicesAppKeys: { android: string; ios: string };
+  /**
+   * The Google Mobile Ads app ids ("ca-app-pub-…~…"); app.config.ts takes them
+   * from GOOGLE_MOBILE_ADS_ANDROID_APP_ID and GOOGLE_MOBILE_ADS_IOS_APP_ID and
+   * writes them into the native projects. Empty: the ads SDK is not in the build.
+   */
+  googleMobileAdsAppIds: { android: string; ios: string };
   tipLinePhoneNumber: string;
   /** The brand site without "www", as universal links name it; always https. */
   siteBareOrigin: string;
@@ -84,6 +92,7 @@ export const defaultSettings: Settings = {
     android: '5f0c2a9e-7b41-4d3a-9c8e-1a2b3c4d5e6f',
     ios: '9e8d7c6b-5a49-4382-b1f0-e1d2c3b4a596',
   },
+  googleMobileAdsAppIds: { android: '', ios: '' },
   tipLinePhoneNumber: '+13105550123',
   siteBareOrigin: 'https://qvr.com',
   brandDomain: 'qvr.com',
@@ -91,10 +100,6 @@ export const defaultSettings: Settings = {
 };
 
 type Overrides = { [key: string]: unknown };
-
-function isRecord(value: unknown): value is Overrides {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Deep-merges build-time overrides into the defaults, keeping each default's type. */
 export function mergeSettings<T>(defaults: T, overrides: unknown): T {

@@ -1,4 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from './logger';
 
 /** The synchronous store: values are kept as JSON text and parsed back. */
 export const storage = {
@@ -7,7 +8,7 @@ export const storage = {
       const text = keyValueStore.getString(key);
       return text === undefined ? null : JSON.parse(text);
     } catch (error) {
-      console.log(`Error getting ${key} from storage`, error);
+      logger.error(`Error getting ${key} from storage`, error);
       return null;
     }
   },

@@ -13,12 +13,12 @@ import {
   NotificationsIconFill,
   SportsIcon,
   SportsIconFill,
-} from '../widgets/icons';
+} from '../components/icons';
 import { bottomTabsActiveTint } from './bottomTabsActiveTint';
 import { HomeStack } from './HomeStack';
-import { NavigationRefContext } from './NavigationRefContext';
+import { NavigationRefContext } from '../services/navigation/NavigationRefContext';
 import { navigatorStyles } from './navigatorStyles';
-import { PagePlaceholder } from './PagePlaceholder';
+import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
 import { useCurrentRouteName } from './useCurrentRouteName';
 
 const Tabs = createBottomTabNavigator();

@@ -13,7 +13,7 @@ import { AppStatusBar } from '../platform/statusBar';
 import { deviceUpdated } from '../store/slices/device';
 import { linkingConfig } from './links/linkingConfig';
 import { linkingEnabledHere } from './links/linkingEnabledHere';
-import { NavigationRefContext } from './NavigationRefContext';
+import { NavigationRefContext } from '../services/navigation/NavigationRefContext';
 import { orientationToDevice } from './orientationToDevice';
 import { createPageViews, type PageViews } from './pageViews';
 import { RootNavigator } from './RootNavigator';

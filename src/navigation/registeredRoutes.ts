@@ -1,7 +1,6 @@
 import { bottomNavTabs, routeNames, tabs } from '../core/constants';
 
-// The routes the navigation tree holds. A feature that mounts a screen adds
-// its route here, so links to screens that are not in the app yet open the
+// The routes the navigation tree holds. A link to any other route opens the
 // Home news tab instead of asking the navigator for a route it lacks.
 const inTheTree = [
   routeNames.BOTTOM_TABS,
@@ -31,7 +30,7 @@ export function stateHasOnlyRegisteredRoutes(state: StateLike): boolean {
   );
 }
 
-/** Adds routes to the tree's list (a feature mounting its screens; tests of the whole route table). */
+/** Adds routes to the tree's list (tests of the whole route table). */
 export function registerRoutes(names: Iterable<string>): void {
   for (const name of names) registered.add(name);
 }

@@ -7,7 +7,7 @@ import { storage } from '../core/storage';
 import { leaveBreadcrumb } from '../platform/crashReporter';
 import { lockPortrait } from '../platform/orientation';
 import { setConsentDispatch } from '../services/consent/consent';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import { createAppStore, type AppStore } from './createAppStore';
 import { getPreloadedState } from '../store/preloadedState';
 import { buildInitialState, deviceRecord } from './buildInitialState';
 import { giveUpAfter } from './giveUpAfter';

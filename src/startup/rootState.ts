@@ -1,5 +1,5 @@
 import { deviceInfo } from '../platform/deviceInfo';
-import type { AppStore } from '../store/createAppStore';
+import type { AppStore } from './createAppStore';
 
 // Module state of the root: the one store of the run (created by the resource
 // step, never replaced) and the tablet flag, asked once when the app loads.

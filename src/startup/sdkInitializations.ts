@@ -7,7 +7,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { getPlatformName } from '../platform/platform';
 import { ProfileServices } from '../platform/profileServices';
 import { selectFlag } from '../store/selectors';
-import { setProfile } from '../store/slices/profile';
+import { setProfile } from '../services/profile/setProfile';
 
 type FlagState = Parameters<typeof selectFlag>[0];
 type Dispatch = (action: ReturnType<typeof setProfile>) => unknown;

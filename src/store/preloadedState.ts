@@ -3,9 +3,11 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { actionTypes, PRELOADED_STATE_STORAGE_KEY } from '../core/constants';
 import { storage } from '../core/storage';
 import { getNodeRef } from './nodeRefs';
-import { isNode, isRecord } from './nodeTypes';
+import { isRecord } from '../core/isRecord';
+import { isNode } from './nodeTypes';
 import { addRecentSearchTerm, RECENT_SEARCH_TERMS_LIMIT } from './slices/search';
 import { addViewedRef } from './slices/notifications';
+import { logger } from '../core/logger';
 
 /** What outlives a restart: opened notifications, when the Alerts tab was seen, recent terms. */
 export type PreloadedState = {
@@ -54,7 +56,7 @@ export function getPreloadedState(): PreloadedState {
   try {
     storage.set(PRELOADED_STATE_STORAGE_KEY, {});
   } catch (error) {
-    console.log('There was an error while loading preloaded state:', error);
+    logger.error('There was an error while loading preloaded state:', error);
   }
   return {};
 }
@@ -63,7 +65,7 @@ export function setPreloadedState(record: PreloadedState): void {
   try {
     storage.set(PRELOADED_STATE_STORAGE_KEY, record);
   } catch (error) {
-    console.log('There was an error while saving preloaded state:', error);
+    logger.error('There was an error while saving preloaded state:', error);
   }
 }
 

@@ -4,7 +4,8 @@ import { isAllowedContentAddress, refusedAddressError } from '../core/contentOri
 import { fetchWithUserAgent } from '../core/fetchWithUserAgent';
 import { requireAnswerFromOrigin } from '../core/requireAnswerFromOrigin';
 import type { AnyAction } from './createReducer';
-import { isNode, isRecord, type Node, type NodeMap, type PageMessage } from './nodeTypes';
+import { isRecord } from '../core/isRecord';
+import { isNode, type Node, type NodeMap, type PageMessage } from './nodeTypes';
 import { requestFailed, requestPending } from './slices/server';
 
 /** An envelope whose `ok` is true, with its derefs checked. */

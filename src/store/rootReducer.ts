@@ -10,7 +10,7 @@ import { searchReducer } from './slices/search';
 import { serverReducer } from './slices/server';
 import { topicsReducer } from './slices/topics';
 
-/** The store's slices; each feature adds its reducer here. */
+/** The store's slices, each under the name of its state. */
 export const sliceReducers = {
   consent: consentReducer,
   device: deviceReducer,

@@ -1,6 +1,7 @@
 import { flagTypes } from '../core/constants';
 import { isNodeRef, nodeAliasKey } from './nodeRefs';
-import { isRecord, type Node } from './nodeTypes';
+import { isRecord } from '../core/isRecord';
+import { type Node } from './nodeTypes';
 import { mapGet, mapHas } from './persistentMap';
 import type { DeviceState } from './slices/device';
 import type { FlagsState } from './slices/flags';

@@ -1,4 +1,5 @@
 import { testKeyValueStore } from '../../platform/keyValueStore/testing';
+import { logger } from '../logger';
 import { readAsyncStorage, removeFromAsyncStorage, writeAsyncStorage } from '../asyncStorage';
 import { storage } from '../storage';
 
@@ -18,14 +19,14 @@ describe('storage', () => {
   });
 
   it('gives null and logs for stored text that is not JSON', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     testKeyValueStore.values.set('bad', '{not json');
     expect(storage.get('bad')).toBeNull();
     expect(log).toHaveBeenCalledWith('Error getting bad from storage', expect.any(SyntaxError));
   });
 
   it('gives null when the store fails, and lets a failing write reach its caller', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     testKeyValueStore.failNext();
     expect(storage.get('key')).toBeNull();
     testKeyValueStore.failNext();
@@ -42,7 +43,7 @@ describe('asynchronous storage', () => {
   });
 
   it('gives an empty record for text that is not JSON', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     await AsyncStorage.setItem('abt', 'nope{');
     expect(await readAsyncStorage('abt')).toEqual({});

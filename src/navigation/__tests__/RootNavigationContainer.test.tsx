@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { testOrientationEvents } from '../../platform/orientationEvents/testing';
-import { rootState } from '../../startup/rootState';
-import * as scrollValuesModule from '../../startup/ScrollValuesContext';
-import type { ScrollValues } from '../../startup/ScrollValuesContext';
-import { MoreIcon, MoreIconFill, NewsIcon, NewsIconFill } from '../../widgets/icons';
-import { navigateTo } from '../links/navigateTo';
-import { navigationContainerRef } from '../navigationRef';
+import * as scrollValuesModule from '../../components/scrollValues/ScrollValuesContext';
+import type { ScrollValues } from '../../components/scrollValues/ScrollValuesContext';
+import { MoreIcon, MoreIconFill, NewsIcon, NewsIconFill } from '../../components/icons';
+import { navigateTo } from '../../services/navigation/navigateTo';
+import { navigationContainerRef } from '../../services/navigation/navigationRef';
 import {
   answerWithEmptyFlagset,
   catchOpenedLinks,
@@ -17,7 +16,8 @@ import {
   reportedPages,
   settle,
   startApp,
-} from './renderedApp';
+  runningStore,
+} from '../../../jest/renderedApp';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -176,7 +176,7 @@ describe('the navigation container', () => {
     async (report, orientation) => {
       await startApp();
       act(() => testOrientationEvents.report(report));
-      expect(rootState.store?.getState().device).toMatchObject({ orientation, view: 'smartphone' });
+      expect(runningStore()?.getState().device).toMatchObject({ orientation, view: 'smartphone' });
     },
   );
 });

@@ -1,5 +1,5 @@
 import { bottomTabsActiveTint } from '../bottomTabsActiveTint';
-import { chooseScrollValue } from '../header/chooseScrollValue';
+import { chooseScrollValue } from '../../components/scrollValues/chooseScrollValue';
 import { buttonOpacity, headerShift, iosHeaderOpacity, logoShift } from '../header/headerMotion';
 import { tabBarOpacity } from '../../screens/home/tabBarOpacity';
 

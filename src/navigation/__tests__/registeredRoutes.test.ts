@@ -1,8 +1,8 @@
 import { getStateFromLinkPath } from '../links/getStateFromLinkPath';
 import { handleExternalLinkInvocation } from '../links/handleExternalLinkInvocation';
-import * as navigateToModule from '../links/navigateTo';
+import * as navigateToModule from '../../services/navigation/navigateTo';
 import { linkingConfig } from '../links/linkingConfig';
-import { createAppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../../jest/createTestStore';
 
 const homeNews = { screen: 'Home', params: { screen: 'Home', params: { screen: 'news' } } };
 
@@ -14,7 +14,7 @@ describe('links to screens the app does not hold yet', () => {
     'https://www.qvr.com/people/jane-doe',
   ])('%s opens the Home news tab and fetches nothing', (url) => {
     const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
-    const store = createAppStore();
+    const store = createTestStore();
     const dispatch = jest.spyOn(store, 'dispatch');
     handleExternalLinkInvocation(url, store);
     expect(navigate).toHaveBeenCalledWith('BottomTabs', store.subscribe, homeNews);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GotTip, GotTipGray } from '../../widgets/icons';
+import { GotTip, GotTipGray } from '../../components/icons';
 
 type Props = { isSports: boolean; onPress: () => void };
 

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/colors';
 import { isIOS } from '../../platform/platform';
-import { useScrollValue } from '../../startup/useScrollValue';
-import { ChevronLeftIcon, QvrArenaLogo, QvrLogo } from '../../widgets/icons';
-import { chooseScrollValue } from './chooseScrollValue';
+import { useScrollValue } from '../../components/scrollValues/useScrollValue';
+import { ChevronLeftIcon, QvrArenaLogo, QvrLogo } from '../../components/icons';
+import { chooseScrollValue } from '../../components/scrollValues/chooseScrollValue';
 import { GotTipButton } from './GotTipButton';
 import {
   buttonOpacity,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { routeNames } from '../../core/constants';
-import { SearchIcon } from '../../widgets/icons';
+import { SearchIcon } from '../../components/icons';
 import { isRegisteredRoute } from '../registeredRoutes';
 
 type Props = { searchIconFill?: string };

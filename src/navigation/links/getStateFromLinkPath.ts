@@ -83,7 +83,7 @@ const homeNewsState = (): LinkState => ({
 /**
  * React Navigation's reading of a link path, with each route's params cut
  * down to those a link may give (an https `uri` only). A path that names no
- * screen, or one the app does not hold yet, opens the Home news tab.
+ * screen, or one the app does not hold, opens the Home news tab.
  */
 export function getStateFromLinkPath(path: string, options?: Options): LinkState {
   const state = getStateFromPath(path, options);

@@ -1,12 +1,18 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import { getCurrentEnvironmentValues } from '../../core/environments';
-import type { AppStore } from '../../store/createAppStore';
+import { navigateTo } from '../../services/navigation/navigateTo';
 import { fetchArticle } from '../../store/fetchActions/fetchArticle';
+import type { RootState } from '../../store/rootReducer';
 import { isRegisteredRoute } from '../registeredRoutes';
-import { navigateTo } from './navigateTo';
 import { routeForSitePath } from './routeForSitePath';
 import { stripBaseUrl } from './stripBaseUrl';
 
-export type LinkStore = Pick<AppStore, 'dispatch' | 'subscribe'>;
+/** What link handling needs of the app's store. */
+export type LinkStore = {
+  dispatch: ThunkDispatch<RootState, unknown, UnknownAction>;
+  subscribe: (listener: () => void) => () => void;
+};
 
 /**
  * Opens a link to the brand's site (universal link, web address) in the app.

@@ -1,5 +1,5 @@
 import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
-import type { RouteParams } from './RouteParams';
+import type { RouteParams } from '../../services/navigation/RouteParams';
 
 /** Where a site path leads; `articleKey` is the article to request at once. */
 export type SiteLinkTarget = { screen: string; params: RouteParams; articleKey?: string };

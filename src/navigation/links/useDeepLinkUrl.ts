@@ -1,9 +1,10 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Linking } from 'react-native';
 
 import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
 import { recordError } from '../../core/recordError';
+import { appState } from '../../platform/appState';
+import { inboundLinks } from '../../platform/inboundLinks';
 import { getShowFromUrl } from './getShowFromUrl';
 import { hasQvrScheme } from './hasQvrScheme';
 import { withoutWebPlatformParams } from './withoutWebPlatformParams';
@@ -34,7 +35,7 @@ function currentRouteName(navigationRef: LinkNavigationRef): string | undefined 
 
 function readLaunchLink(appManager: LinkAppManager | null | undefined): Promise<MaybeLink> {
   return Promise.resolve().then(() =>
-    appManager?.getInitialURL ? appManager.getInitialURL() : Linking.getInitialURL(),
+    appManager?.getInitialURL ? appManager.getInitialURL() : inboundLinks.getInitialLink(),
   );
 }
 
@@ -58,11 +59,11 @@ export function useDeepLinkUrl({ appManager, navigationRef }: DeepLinkUrlOptions
     let linkArrived = false;
     const hold = (url: string) => setHeldLink(withoutWebPlatformParams(url));
 
-    const appStateSubscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') setHeldLink('');
+    const stopAppState = appState.addAppStateListener((activity) => {
+      if (activity === 'background') setHeldLink('');
     });
 
-    const linkSubscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    const stopLinks = inboundLinks.addLinkListener((url) => {
       linkArrived = true;
       if (hasQvrScheme(url)) return;
       const ref = latest.current.navigationRef;
@@ -89,8 +90,8 @@ export function useDeepLinkUrl({ appManager, navigationRef }: DeepLinkUrlOptions
 
     return () => {
       mounted = false;
-      appStateSubscription.remove();
-      linkSubscription.remove();
+      stopAppState();
+      stopLinks();
     };
   }, []);
 

@@ -3,11 +3,11 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { USER_AGENT_KEY } from '../../core/constants';
 import { runStore } from '../../core/runStore';
-import { navigationContainerRef } from '../../navigation/navigationRef';
-import { answerWithEmptyFlagset, settle, startApp } from '../../navigation/__tests__/renderedApp';
+import { navigationContainerRef } from '../../services/navigation/navigationRef';
+import { answerWithEmptyFlagset, settle, startApp } from '../../../jest/renderedApp';
 import { setTestPlatform } from '../../platform/platform/testing';
 import { testWebView } from '../../platform/webView/testing';
-import { ChevronDownIcon } from '../../widgets/icons';
+import { ChevronDownIcon } from '../../components/icons';
 
 beforeEach(() => {
   jest.useFakeTimers();

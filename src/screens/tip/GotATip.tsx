@@ -6,7 +6,7 @@ import { colors } from '../../core/colors';
 import { QVR_PHONE_NUMBER, routeNames } from '../../core/constants';
 import { FONT_SCALE } from '../../core/layoutConstants';
 import { settings } from '../../core/settings';
-import { Button } from '../../widgets/Button';
+import { Button } from '../../components/Button';
 import { openPhoneLink } from './openPhoneLink';
 
 const MIN_TEXT_SIZE = 24;

@@ -1,5 +1,6 @@
 import { showAlert } from '../../platform/alerts';
 import { canOpenExternalLink, openExternalLink } from '../../platform/externalLinks';
+import { logger } from '../../core/logger';
 
 export type PhoneLinkKind = 'call' | 'text';
 
@@ -14,7 +15,7 @@ export async function openPhoneLink(
     if (await canOpenExternalLink(address)) await openExternalLink(address);
     else cannot();
   } catch (error) {
-    console.log(`openPhoneLink ${kind} failed`, error);
+    logger.error(`openPhoneLink ${kind} failed`, error);
     cannot();
   }
 }

@@ -12,7 +12,7 @@ import { runStore } from '../../core/runStore';
 import { isAllowedExternalLink, openExternalLink } from '../../platform/externalLinks';
 import { InAppWebView, webViewTakesDeviceQuery } from '../../platform/webView';
 import { selectDeviceView } from '../../store/selectors';
-import { ChevronDownIcon } from '../../widgets/icons';
+import { ChevronDownIcon } from '../../components/icons';
 import { localWebOrigins } from './localWebOrigins';
 import { mayLoadInApp, webViewPlan } from './webViewPolicy';
 

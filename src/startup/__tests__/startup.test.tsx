@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { takeConsoleErrors } from '../../../jest/setup';
+import { logger } from '../../core/logger';
 import { storage } from '../../core/storage';
 import { testAlerts } from '../../platform/alerts/testing';
 import { amazonPublisherServicesCalls } from '../../platform/amazonPublisherServices';
@@ -312,7 +313,7 @@ describe('stored values of the wrong type or shape', () => {
     ['[42]', 51],
     ['not json', 51],
   ])('with %p stored as the A/B bucket uses bucket %p and keeps it stored', async (stored, abt) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     await AsyncStorage.setItem('abt', stored);
     await start();

@@ -1,10 +1,11 @@
 import { nodeKeys } from '../persistentMap';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { logger } from '../../core/logger';
 import { settings } from '../../core/settings';
 import { getQvrUrl, initLinks } from '../../core/uriTemplates';
 import { setTestPlatform } from '../../platform/platform/testing';
-import { createAppStore } from '../createAppStore';
+import { createTestStore } from '../../../jest/createTestStore';
 import { runRequest } from '../requestProtocol';
 import { fetchArticle } from '../fetchActions/fetchArticle';
 import { fetchGallery } from '../fetchActions/fetchGallery';
@@ -71,7 +72,7 @@ function answer(
 type Thunk = (dispatch: Dispatch) => Promise<void>;
 
 /** Runs a fetch action against a real store, recording the actions in order. */
-async function run(thunk: Thunk, store = createAppStore({ device: { view: 'smartphone' } })) {
+async function run(thunk: Thunk, store = createTestStore({ device: { view: 'smartphone' } })) {
   const actions: { type: string; [key: string]: unknown }[] = [];
   await thunk(((action: UnknownAction) => {
     actions.push(action as (typeof actions)[number]);
@@ -165,7 +166,7 @@ describe('the shared fetch actions, on success', () => {
       answer(envelope({ promotion }, {}));
       const { store, types } = await run(
         fetchPromotion('app-home-news'),
-        createAppStore({ device: { view } }),
+        createTestStore({ device: { view } }),
       );
       expect(fetchMock.mock.calls[0][0]).toBe(
         `${API}v2/promotion/app-home-news?section=main&_format=json${query}`,
@@ -266,7 +267,7 @@ describe('the shared fetch actions, on bad answers', () => {
   it.each(cases)(
     '%s fails the slot, keeps the last good response and the cache',
     async (_case, arrange, exception) => {
-      const store = createAppStore({ device: { view: 'smartphone' } });
+      const store = createTestStore({ device: { view: 'smartphone' } });
       answer(good);
       await run(fetchArticle(ID), store);
       const before = store.getState();
@@ -321,7 +322,7 @@ describe('the shared fetch actions, on bad answers', () => {
   });
 
   it('fetchImageAsset logs the caught error with the id', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     answer('not json');
     await run(fetchImageAsset('image_jpg_1'));
     expect(log).toHaveBeenCalledWith(
@@ -384,7 +385,7 @@ describe('where requests go', () => {
     initLinks({ 'qvr:article.canonical': 'https://www.qvr.com/{slug}/' });
     const canonical = getQvrUrl('article.canonical', { slug: '2026/12/24/star' });
     expect(canonical).toBe('https://www.qvr.com/2026/12/24/star/');
-    const store = createAppStore();
+    const store = createTestStore();
     await runRequest(store.dispatch, {
       channel: 'getCanonical',
       address: () => canonical,

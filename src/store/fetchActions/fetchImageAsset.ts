@@ -5,6 +5,7 @@ import { getQvrUrl } from '../../core/uriTemplates';
 import { requireNode, runRequest } from '../requestProtocol';
 import { nodeLoaded, nodesLoaded } from '../slices/nodes';
 import { requestSucceeded } from '../slices/server';
+import { logger } from '../../core/logger';
 
 /** Every image asset shares one slot; readers look for the node itself. */
 export const fetchImageAsset =
@@ -18,6 +19,6 @@ export const fetchImageAsset =
         const image = requireNode(message);
         return [nodeLoaded(image), nodesLoaded(derefs), requestSucceeded(channel, image)];
       },
-      onCaught: (error) => console.log('getImageAsset failed', id, error),
+      onCaught: (error) => logger.error('getImageAsset failed', id, error),
     });
   };

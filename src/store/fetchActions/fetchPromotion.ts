@@ -2,7 +2,8 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { channels } from '../../core/constants';
 import { getQvrUrl } from '../../core/uriTemplates';
-import { isNode, isRecord } from '../nodeTypes';
+import { isRecord } from '../../core/isRecord';
+import { isNode } from '../nodeTypes';
 import { runRequest } from '../requestProtocol';
 import { nodeLoaded } from '../slices/nodes';
 import { requestSucceeded } from '../slices/server';

@@ -1,6 +1,6 @@
 import { actionTypes, type DeviceOrientation, type DeviceView } from '../../core/constants';
 import { createReducer } from '../createReducer';
-import { isRecord } from '../nodeTypes';
+import { isRecord } from '../../core/isRecord';
 
 export type DeviceState = { orientation?: DeviceOrientation; view?: DeviceView; abt?: number };
 

@@ -1,7 +1,8 @@
 import { actionTypes } from '../../core/constants';
 import { createReducer, type AnyAction } from '../createReducer';
 import { aliasPrefix, getNodeRef, getNodeType, getTypeFromRef, nodeAliasKey } from '../nodeRefs';
-import { isNode, isRecord, type Node, type NodeMap, type ReactionsNode } from '../nodeTypes';
+import { isRecord } from '../../core/isRecord';
+import { isNode, type Node, type NodeMap, type ReactionsNode } from '../nodeTypes';
 import {
   editMap,
   emptyMap,

@@ -1,6 +1,6 @@
 import { actionTypes, type RequestStatus } from '../../core/constants';
 import { createReducer, type AnyAction } from '../createReducer';
-import { isRecord } from '../nodeTypes';
+import { isRecord } from '../../core/isRecord';
 
 export type RequestState = {
   request?: Record<string, unknown> | null;

@@ -1,7 +1,7 @@
 import { ALERT_SUBSCRIPTIONS_STORAGE_KEY, actionTypes, FCM_TOPICS } from '../../core/constants';
 import { storage } from '../../core/storage';
 import { createReducer, type AnyAction } from '../createReducer';
-import { isRecord } from '../nodeTypes';
+import { isRecord } from '../../core/isRecord';
 
 /** Push topic name to subscribed or not. */
 export type TopicsState = Record<string, boolean>;

@@ -1,9 +1,9 @@
 import { initLinks } from '../../../core/uriTemplates';
-import { createAppStore } from '../../../store/createAppStore';
+import { createTestStore } from '../../../../jest/createTestStore';
 import { getShowFromUrl } from '../getShowFromUrl';
 import { handleExternalLinkInvocation } from '../handleExternalLinkInvocation';
 import { hasQvrScheme } from '../hasQvrScheme';
-import * as navigateToModule from '../navigateTo';
+import * as navigateToModule from '../../../services/navigation/navigateTo';
 import { stripBaseUrl } from '../stripBaseUrl';
 import { withEveryRoute } from './allRoutes';
 
@@ -77,7 +77,7 @@ describe('stripBaseUrl', () => {
 
 describe('handleExternalLinkInvocation', () => {
   let navigateTo: jest.SpyInstance;
-  let store: ReturnType<typeof createAppStore>;
+  let store: ReturnType<typeof createTestStore>;
   const realFetch = global.fetch;
 
   beforeEach(() => {
@@ -85,7 +85,7 @@ describe('handleExternalLinkInvocation', () => {
     global.fetch = jest.fn(() => new Promise<Response>(() => {}));
     initLinks({ 'qvr:article': 'https://api.qvr.com/v2/article/{_id|slug}' });
     navigateTo = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => {});
-    store = createAppStore();
+    store = createTestStore();
   });
 
   afterEach(() => {

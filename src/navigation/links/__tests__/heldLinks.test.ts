@@ -1,14 +1,15 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, Linking } from 'react-native';
 
 import {
   AdsConsentStatus,
   handleUpdateConsent,
   setConsentDispatch,
 } from '../../../services/consent/consent';
-import { createAppStore } from '../../../store/createAppStore';
-import * as navigateToModule from '../navigateTo';
+import { createTestStore } from '../../../../jest/createTestStore';
+import { testAppState, type AppActivity } from '../../../platform/appState/testing';
+import { testInboundLinks } from '../../../platform/inboundLinks/testing';
+import * as navigateToModule from '../../../services/navigation/navigateTo';
 import { useDeepLinkUrl, type LinkNavigationRef } from '../useDeepLinkUrl';
 import { useHeldLinkRouting } from '../useHeldLinkRouting';
 import { withoutWebPlatformParams } from '../withoutWebPlatformParams';
@@ -19,27 +20,14 @@ withEveryRoute({ beforeEach, afterEach });
 const SITE = 'https://www.qvr.com/';
 const flush = () => act(async () => {});
 
-/** Linking and AppState as the hook sees them; the test sends links and app states. */
+/** Inbound links and app states as the hook sees them; the test sends both. */
 function fakeLinkingAndAppState(launchLink: string | null = null) {
-  let sendLink: ((event: { url: string }) => void) | undefined;
-  let sendAppState: ((state: string) => void) | undefined;
-  const removed: string[] = [];
-  // React Native's jest setup already mocks these; a spy on a mock is that mock, calls and all.
-  const getInitialURL = jest.spyOn(Linking, 'getInitialURL').mockClear();
-  getInitialURL.mockResolvedValue(launchLink);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_: string, handler: never) => {
-    sendLink = handler;
-    return { remove: () => removed.push('url') };
-  }) as never);
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_: string, handler: never) => {
-    sendAppState = handler;
-    return { remove: () => removed.push('appState') };
-  }) as never);
+  testInboundLinks.launchWith(launchLink);
   return {
-    getInitialURL,
-    removed,
-    sendLink: (url: string) => act(() => sendLink!({ url })),
-    sendAppState: (state: string) => act(() => sendAppState!(state)),
+    launchReads: () => testInboundLinks.launchReads(),
+    listenerCounts: () => [testInboundLinks.listenerCount(), testAppState.listenerCount()],
+    sendLink: (url: string) => act(() => testInboundLinks.open(url)),
+    sendAppState: (activity: AppActivity) => act(() => testAppState.change(activity)),
   };
 }
 
@@ -71,7 +59,7 @@ describe('useDeepLinkUrl', () => {
     expect(result.current).toBe('');
     await flush();
     expect(result.current).toBe(`${SITE}2026/12/24/a`);
-    expect(linking.getInitialURL).toHaveBeenCalledTimes(1);
+    expect(linking.launchReads()).toBe(1);
   });
 
   it('reads the launch link from the app manager when it has a way', async () => {
@@ -80,7 +68,7 @@ describe('useDeepLinkUrl', () => {
     const { result } = renderHook(() => useDeepLinkUrl({ appManager, navigationRef: fakeRef() }));
     await flush();
     expect(result.current).toBe(`${SITE}people/kim`);
-    expect(linking.getInitialURL).not.toHaveBeenCalled();
+    expect(linking.launchReads()).toBe(0);
   });
 
   it('leaves qvr:// links to the navigator', async () => {
@@ -137,8 +125,9 @@ describe('useDeepLinkUrl', () => {
     const linking = fakeLinkingAndAppState();
     const { unmount } = renderHook(() => useDeepLinkUrl({ navigationRef: fakeRef() }));
     await flush();
+    expect(linking.listenerCounts()).toEqual([1, 1]);
     unmount();
-    expect(linking.removed.sort()).toEqual(['appState', 'url']);
+    expect(linking.listenerCounts()).toEqual([0, 0]);
   });
 });
 
@@ -148,13 +137,13 @@ describe('useHeldLinkRouting', () => {
     navigateTo = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => {});
   });
 
-  type Props = { link: string; store: ReturnType<typeof createAppStore> | null };
+  type Props = { link: string; store: ReturnType<typeof createTestStore> | null };
   const render = (initialProps: Props) =>
     renderHook(({ link, store }: Props) => useHeldLinkRouting(link, store), { initialProps });
   const routedScreens = () => navigateTo.mock.calls.map(([screen, , params]) => [screen, params]);
 
   it('routes the held link once, when consent becomes known after the store came', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     setConsentDispatch(store.dispatch);
     const { rerender } = render({ link: `${SITE}people/kim`, store: null });
     rerender({ link: `${SITE}people/kim`, store });
@@ -171,13 +160,13 @@ describe('useHeldLinkRouting', () => {
       store.dispatch({ type: 'PAGE_NAVIGATED' });
     });
     rerender({ link: `${SITE}people/kim`, store });
-    rerender({ link: `${SITE}people/kim`, store: createAppStore() });
+    rerender({ link: `${SITE}people/kim`, store: createTestStore() });
     expect(navigateTo).toHaveBeenCalledTimes(1);
   });
 
   it('routes at once when consent is already known, and each new link once', async () => {
     await handleUpdateConsent(AdsConsentStatus.PERSONALIZED);
-    const store = createAppStore();
+    const store = createTestStore();
     const { rerender } = render({ link: '', store });
     expect(navigateTo).not.toHaveBeenCalled();
     rerender({ link: `${SITE}watch/a`, store });
@@ -204,7 +193,7 @@ describe('useDeepLinkUrl with useHeldLinkRouting, as the root wires them', () =>
   it('routes a web page address once, without its platform choice reaching routing', async () => {
     fakeLinkingAndAppState(`${SITE}sports?os=android&form=tablet`);
     const navigateTo = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => {});
-    const store = createAppStore();
+    const store = createTestStore();
     setConsentDispatch(store.dispatch);
     const navigationRef = fakeRef();
     renderHook(() => useHeldLinkRouting(useDeepLinkUrl({ navigationRef }), store));

@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationContainerRef } from '../../navigationRef';
-import { navigateTo } from '../navigateTo';
+import { navigationContainerRef } from '../../../services/navigation/navigationRef';
+import { navigateTo } from '../../../services/navigation/navigateTo';
 
 // The app's layout in small: what navigateTo relies on from React Navigation
 // (the ready and state events, nested params) is checked against the real thing.

@@ -1,10 +1,10 @@
-import { navigationContainerRef } from '../../navigationRef';
+import { navigationContainerRef } from '../../../services/navigation/navigationRef';
 import {
   answerWithEmptyFlagset,
   catchOpenedLinks,
   reportedPages,
   startApp,
-} from '../../__tests__/renderedApp';
+} from '../../../../jest/renderedApp';
 
 // The app as the web build has it: the navigator is given no links.
 jest.mock('../linkingEnabledHere', () => jest.requireActual('../linkingEnabledHere.web'));

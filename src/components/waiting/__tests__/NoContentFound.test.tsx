@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import * as links from '../../../navigation/links/navigateTo';
+import * as links from '../../../services/navigation/navigateTo';
 import { NoContentFound } from '../NoContentFound';
 import { Spinner } from '../Spinner';
 

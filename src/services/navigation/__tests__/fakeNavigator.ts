@@ -1,4 +1,4 @@
-import { navigationContainerRef } from '../../navigationRef';
+import { navigationContainerRef } from '../navigationRef';
 
 type Listener = () => void;
 

@@ -1,13 +1,13 @@
-import { profileServicesCalls } from '../../platform/profileServices';
-import { AdsConsentStatus, handleUpdateConsent } from '../../services/consent/consent';
-import { createAppStore } from '../createAppStore';
-import { setProfile } from '../slices/profile';
+import { profileServicesCalls } from '../../../platform/profileServices';
+import { AdsConsentStatus, handleUpdateConsent } from '../../consent/consent';
+import { createTestStore } from '../../../../jest/createTestStore';
+import { setProfile } from '../setProfile';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('setProfile', () => {
   it('loads the visitor id and sends the "load" event once consent is known', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     await store.dispatch(setProfile());
     expect(store.getState().profile).toEqual({ isLoaded: true, xid: 'local-visitor-0001' });
     expect(profileServicesCalls.calls('submitXidEvent')).toHaveLength(0);
@@ -22,7 +22,7 @@ describe('setProfile', () => {
 
   it('keeps the slice when the visitor id cannot be read', async () => {
     profileServicesCalls.setOutcome('getXid', 'fail');
-    const store = createAppStore();
+    const store = createTestStore();
     const result = await store.dispatch(setProfile());
     expect(result.type).toBe('profile/setProfile/rejected');
     expect(store.getState().profile).toEqual({ isLoaded: false, xid: '' });

@@ -1,5 +1,5 @@
 import { routeNames, tabs } from '../../core/constants';
-import type { ScrollValues } from '../../startup/ScrollValuesContext';
+import type { ScrollValues } from './ScrollValuesContext';
 
 type ValueName = keyof ScrollValues;
 

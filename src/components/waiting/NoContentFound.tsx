@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionTypes, routeNames } from '../../core/constants';
 import { colors } from '../../core/colors';
-import { navigateTo } from '../../navigation/links/navigateTo';
+import { navigateTo } from '../../services/navigation/navigateTo';
 import { selectDeviceView } from '../../store/selectors';
 
 export const contentNotFound = () => ({ type: actionTypes.CONTENT_NOT_FOUND });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { exposeForTests } from '../platform/testHooks';
+import { exposeForTests } from '../../platform/testHooks';
 
 /** The one navigation container reference of the app. */
 export const navigationContainerRef = createNavigationContainerRef<ParamListBase>();

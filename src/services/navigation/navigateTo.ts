@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
-import { navigationContainerRef } from '../navigationRef';
+import { navigationContainerRef } from './navigationRef';
 import { nestedRoute } from './nestedRoute';
 import type { RouteParams } from './RouteParams';
 

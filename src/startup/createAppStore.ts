@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { isRecord } from './nodeTypes';
-import { preloadedStateMiddleware } from './preloadedState';
-import { rootReducer, sliceReducers, type RootState } from './rootReducer';
+import { isRecord } from '../core/isRecord';
+import { preloadedStateMiddleware } from '../store/preloadedState';
+import { rootReducer, sliceReducers, type RootState } from '../store/rootReducer';
 
 /** Keeps the members of a state record that name a slice of the store. */
 function knownSlices(preloaded: unknown): Partial<RootState> {
@@ -17,9 +17,8 @@ function knownSlices(preloaded: unknown): Partial<RootState> {
 /**
  * The one store of the app. Middleware, in the order an action passes them:
  * the asynchronous-action step (a dispatched function runs with dispatch and
- * the state reader and goes no further), then the analytics and feedback
- * middleware (joining here with their features), then the persistence of the
- * record that outlives a restart. Nothing else: state and actions carry dates
+ * the state reader and goes no further), then the persistence of the record
+ * that outlives a restart. Nothing else: state and actions carry dates
  * and errors, so none of the library's development checks run, and no
  * enhancer beyond the middleware is added (no batching of notifications).
  */
@@ -33,10 +32,7 @@ export function createAppStore(preloadedState: unknown = {}) {
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
-      }).concat(
-        // analyticsMiddleware, then apptentiveMiddleware, go here
-        preloadedStateMiddleware(),
-      ),
+      }).concat(preloadedStateMiddleware()),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     duplicateMiddlewareCheck: false,
     devTools: false,

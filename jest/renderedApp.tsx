@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as storeModule from '../../store/createAppStore';
-import App from '../..';
+import { testInboundLinks } from '../src/platform/inboundLinks/testing';
+import * as storeModule from '../src/startup/createAppStore';
+import { rootState } from '../src/startup/rootState';
+import App from '../src';
 
 export type Dispatched = { type: string; [key: string]: unknown }[];
 
@@ -35,6 +37,9 @@ export async function startApp(): Promise<Dispatched> {
   return dispatched;
 }
 
+/** The store of the running app (null before the resource step made it). */
+export const runningStore = () => rootState.store;
+
 /** Lets transitions and deferred work run. */
 export const settle = () =>
   act(async () => {
@@ -55,7 +60,10 @@ export const pageViews = (dispatched: Dispatched) =>
 export const reportedPages = (dispatched: Dispatched) =>
   pageViews(dispatched).map((action) => (action.currentRoute as { name: string }).name);
 
-/** Catches the listeners of links opened while the app runs; call before starting the app. */
+/**
+ * Opens links while the app runs, to the root's link holder and to the
+ * navigator's own link handling; call before starting the app.
+ */
 export function catchOpenedLinks(): { open: (url: string) => Promise<void> } {
   const listeners: ((event: { url: string }) => void)[] = [];
   jest.spyOn(Linking, 'addEventListener').mockImplementation(((
@@ -67,7 +75,10 @@ export function catchOpenedLinks(): { open: (url: string) => Promise<void> } {
   }) as never);
   return {
     open: async (url) => {
-      act(() => [...listeners].forEach((listener) => listener({ url })));
+      act(() => {
+        [...listeners].forEach((listener) => listener({ url }));
+        testInboundLinks.open(url);
+      });
       await settle();
     },
   };
