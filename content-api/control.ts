@@ -97,10 +97,29 @@ export function parseRule(value: unknown): Rule {
   return rule;
 }
 
-/** Latency/fault rules and the request log of one server. */
+/** Checks an untrusted notification count: a whole number >= 0, or null for every one. */
+export function parseNotificationCount(value: unknown): number | undefined {
+  if (value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw new RuleError('count must be a whole number >= 0, or null for every notification');
+  }
+  return value;
+}
+
+/** Latency/fault rules, fixture settings and the request log of one server. */
 export class Control {
   private active: ActiveRule[] = [];
   private log: LoggedRequest[] = [];
+  private notifications: number | undefined;
+
+  /** How many notifications the notifications route answers; undefined answers every one. */
+  setNotificationCount(count: number | undefined): void {
+    this.notifications = count === undefined ? undefined : parseNotificationCount(count);
+  }
+
+  notificationCount(): number | undefined {
+    return this.notifications;
+  }
 
   /** Adds one or more rules; later rules win over earlier ones that match the same request. */
   set(rule: Rule | Rule[]): void {
@@ -119,6 +138,7 @@ export class Control {
   reset(): void {
     this.active = [];
     this.log = [];
+    this.notifications = undefined;
   }
 
   /** Rules still in force, oldest first; `times` shows what is left of each count. */

@@ -3,7 +3,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { errorEnvelope, NOT_FOUND, okEnvelope } from './envelope';
 import { listFixtures, readFixture, type Origins } from './fixture-files';
 import { buildFlagset, FLAGSET_NOT_OK_BODY, isFlagsetPlatform } from './flagset';
+import type { Control } from './control';
 import { imageDerefs, loadImageAssets, type ContentFixture } from './nodes';
+import { isNotificationApp, notificationsPage } from './notifications';
 import { buildPromotion, deviceViewOf } from './promotion';
 import { searchPage } from './search';
 
@@ -16,6 +18,8 @@ export interface RouteRequest {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   origins: Origins;
+  /** The server's fixture settings (e.g. how many notifications exist). */
+  control: Pick<Control, 'notificationCount'>;
   readBody(): Promise<string>;
 }
 
@@ -98,6 +102,12 @@ export const routes: Route[] = [
   get('v2/promotion/:slot', async ({ params, query, origins }) => ({
     body: await buildPromotion(params.slot, deviceViewOf(query), origins),
   })),
+  // app: "android-app" or "ios-app"; POST /__control/notifications {"count": N} sets how many
+  get('v2/notifications/:app', async ({ params, origins, control }) =>
+    isNotificationApp(params.app)
+      ? { body: await notificationsPage(control.notificationCount(), origins) }
+      : notFound(),
+  ),
   // ?q=TERM&page=N
   get('v2/search/:type', async ({ params, query, origins }) => {
     const page = await searchPage(params.type, query, origins);

@@ -3,11 +3,15 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
-import { Control, RuleError, type FaultKind } from './control';
+import { Control, parseNotificationCount, RuleError, type FaultKind } from './control';
 import { errorEnvelope, INTERNAL_SERVER_ERROR, NOT_FOUND, SIMULATED_FAILURE } from './envelope';
+import { findDamImage } from './dam-images';
 import type { Origins } from './fixture-files';
 import { matchRoute, routes, type Route } from './routes';
 import { ASSETS_DIR, SITE_DIR, contentTypeFor, findFile, findWebFile } from './static-files';
+
+/** The image server's root; its addresses of image assets begin with "image/". */
+const DAM_IMAGES = '/dam/images/';
 
 export interface ContentApiOptions {
   /** 0 picks a free port. Default 0. */
@@ -131,6 +135,9 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
     const origins: Origins = { origin: rule?.origin ?? requestOrigin(req, serverOrigin) };
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       await handleApi(req, res, method, pathname.slice('/api/'.length), query, origins);
+    } else if (pathname.startsWith(`${DAM_IMAGES}image/`)) {
+      const image = await findDamImage(pathname.slice(DAM_IMAGES.length), origins);
+      await serveStatic(res, method, image);
     } else if (pathname === '/dam' || pathname.startsWith('/dam/')) {
       await serveStatic(res, method, await findFile(ASSETS_DIR, pathname.slice('/dam'.length)));
     } else if (pathname.startsWith('/pages/')) {
@@ -170,6 +177,7 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
       query: new URLSearchParams(query),
       headers: req.headers,
       origins,
+      control,
       readBody: () => readBody(req),
     });
     sendJson(res, result.status ?? 200, result.body);
@@ -236,6 +244,20 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
       case 'DELETE /__control/rules': {
         const match = new URLSearchParams(query).get('match');
         control.clear(match ?? undefined);
+        send(res, 204);
+        return;
+      }
+      case 'POST /__control/notifications': {
+        try {
+          const body: unknown = JSON.parse(await readBody(req, MAX_CONTROL_BODY));
+          const count =
+            typeof body === 'object' && body !== null ? Reflect.get(body, 'count') : NaN;
+          control.setNotificationCount(parseNotificationCount(count ?? null));
+        } catch (error) {
+          if (!(error instanceof RuleError) && !(error instanceof SyntaxError)) throw error;
+          sendJson(res, 400, { error: `body must be {"count": N}: ${error.message}` });
+          return;
+        }
         send(res, 204);
         return;
       }

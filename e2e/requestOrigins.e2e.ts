@@ -22,6 +22,13 @@ const apiHosts = (s: AppSession) =>
     .filter((request) => request.path.startsWith('/api/'))
     .map((request) => request.headers.host);
 
+/** The Host header of every flagset request the server saw, in order. */
+const flagsetHosts = (s: AppSession) =>
+  s.api.control
+    .requests()
+    .filter((request) => request.path.startsWith('/api/v2/flagset/'))
+    .map((request) => request.headers.host);
+
 /** Asks for an article through the app's request protocol and reads its slot. */
 function requestArticle(page: Page, key: string) {
   type Slot = { status: string; exception?: { message?: string } | null };
@@ -49,14 +56,14 @@ describe('where requests go', () => {
     await open();
     const tryAgain = page.getByText('try again');
     await tryAgain.waitFor({ timeout: 25_000 });
-    assert.deepEqual(apiHosts(s), [ownHost]);
+    assert.deepEqual(flagsetHosts(s), [ownHost]);
     const recorded = JSON.stringify(await recordedCalls(page, 'crashReporter', 'recordError'));
     assert.ok(recorded.includes('[qvr.recordError] loadFlagset error: '), recorded);
     assert.equal(await page.evaluate(() => localStorage.getItem('uriTemplates.qvr:article')), null);
 
     await tryAgain.click();
     await page.getByTestId('app-root').waitFor();
-    assert.deepEqual(apiHosts(s), [ownHost, ownHost]);
+    assert.deepEqual(flagsetHosts(s), [ownHost, ownHost]);
     assert.equal(await rootReadyMarks(page), 1);
   });
 
@@ -73,6 +80,7 @@ describe('where requests go', () => {
     const slot = await requestArticle(page, SLUG);
     assert.equal(slot.status, 'failed');
     assert.match(slot.message, new RegExp(`^Refused to request ${foreign}/api/v2/article/`));
+    // Only the flagset reached the server: every templated request went nowhere.
     assert.deepEqual(apiHosts(s), [`127.0.0.1:${api.port}`]);
   });
 

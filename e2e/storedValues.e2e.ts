@@ -41,6 +41,15 @@ const poisonedRecords: [string, string, boolean][] = [
     false,
   ],
   ['text that is not JSON', '{"server": nul', true],
+  [
+    'a version this app does not know',
+    JSON.stringify({
+      version: 2,
+      search: { recentSearchTerms: ['kim'] },
+      notifications: { viewedRefs: ['qvr:notification:a'] },
+    }),
+    false,
+  ],
 ];
 
 describe('a poisoned persisted record', () => {

@@ -150,6 +150,28 @@ export const recordedCalls = (page: Page, layer: string, call?: string): Promise
     [layer, call] as const,
   );
 
+/** A navigation the app asked for, as its test build records it. */
+export type NavigationRequest = {
+  /** "navigated": a navigator carried it out; "unbuilt": the route has no screen yet. */
+  outcome: 'navigated' | 'unbuilt';
+  /** The innermost route named. */
+  route: string;
+  params?: Record<string, unknown>;
+};
+
+/** Every navigation the app asked for since the page loaded, in order. */
+export async function navigationRequests(page: Page): Promise<NavigationRequest[]> {
+  const calls = (await recordedCalls(page, 'navigationRequests')) as {
+    call: NavigationRequest['outcome'];
+    args: [string, Record<string, unknown> | undefined];
+  }[];
+  return calls.map(({ call, args: [route, params] }) => ({
+    outcome: call,
+    route,
+    ...(params === undefined ? {} : { params }),
+  }));
+}
+
 /** The current route of the app's navigator, or null before it has one. */
 export const currentRoute = (page: Page) =>
   withTestHooks(page, (hooks) => hooks.navigation.getCurrentRoute() ?? null);

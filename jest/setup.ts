@@ -2,6 +2,7 @@
 import { resetTestForms } from '../src/platform/testRegistry';
 import { resetConsentForTests } from '../src/services/consent/consent';
 import { resetApptentiveForTests } from '../src/services/apptentive/registerApptentive';
+import { resetPushForTests } from '../src/services/push/fcm';
 import { resetRootStateForTests } from '../src/startup/rootState';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -47,6 +48,7 @@ afterEach(async () => {
   resetTestForms();
   resetConsentForTests();
   resetApptentiveForTests();
+  resetPushForTests();
   resetRootStateForTests();
   const seen = [...unexpected];
   (console.error as jest.Mock).mockRestore?.();

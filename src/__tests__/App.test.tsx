@@ -2,15 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
+import { startApp } from '../../jest/renderedApp';
 import { takeConsoleErrors } from '../../jest/setup';
 import { setEnvironmentKey } from '../core/environments';
 import { runStore } from '../core/runStore';
 import { storage } from '../core/storage';
+import * as fonts from '../core/loadFonts';
 import { getQvrUrl } from '../core/uriTemplates';
 import { testAlerts } from '../platform/alerts/testing';
 import { appRestartCalls } from '../platform/appRestart/testing';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setTestPlatform } from '../platform/platform/testing';
+import { comscoreCalls } from '../platform/comscore';
+import { AdsConsentStatus, handleUpdateConsent } from '../services/consent/consent';
 import { crashReporterCalls } from '../platform/crashReporter';
 import App from '..';
 
@@ -82,6 +86,23 @@ describe('App start-up', () => {
       expect(getQvrUrl('article', { _id: 'a1' })).toBe(`${API_URL}v2/article/a1`);
     },
   );
+
+  it('runs the resource step while the fonts still load, and shows the root once they are in', async () => {
+    let fontsIn: () => void = () => undefined;
+    jest
+      .spyOn(fonts, 'loadFonts')
+      .mockImplementation(() => new Promise<void>((resolve) => (fontsIn = resolve)));
+    fetchMock.mockImplementation(() => answer(flagset));
+    render(<App />);
+    await settle();
+    await settle();
+    expect(comscoreCalls.calls('init')).toHaveLength(1);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    await act(async () => fontsIn());
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(comscoreCalls.calls('init')).toHaveLength(1);
+  });
 
   it('adopts the stored environment before building the request', async () => {
     await AsyncStorage.setItem('environment', JSON.stringify('test'));
@@ -231,5 +252,19 @@ describe('App start-up', () => {
     await advance(10_000);
     expect(commits).toHaveLength(settled);
     expect(screen.queryByText('request is taking longer than expected.')).toBeNull();
+  });
+});
+
+describe('the store of the run', () => {
+  it('is handed to consent as it is made: a status chosen later is dispatched to it', async () => {
+    fetchMock.mockImplementation(() => answer(flagset));
+    const dispatched = await startApp();
+    await act(() => handleUpdateConsent(AdsConsentStatus.PERSONALIZED));
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        type: 'CONSENT_UPDATED',
+        consentsTo: AdsConsentStatus.PERSONALIZED,
+      }),
+    );
   });
 });

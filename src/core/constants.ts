@@ -332,5 +332,8 @@ export const ABT_STORAGE_KEY = 'abt';
 export const WIDGET_OPTION_KEY = 'widget-option';
 export const APP_CLIP_MIGRATION_ID = 'app-clip-migration-id';
 
+/** How many recent search terms are kept, newest first. */
+export const RECENT_SEARCH_TERMS_LIMIT = 5;
+
 /** The tip line the tip screen calls or texts. */
 export const QVR_PHONE_NUMBER = settings.tipLinePhoneNumber;

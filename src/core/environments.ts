@@ -1,16 +1,16 @@
-import { ENV_STORAGE_KEY } from './constants';
-import { readAsyncStorage, removeFromAsyncStorage, writeAsyncStorage } from './asyncStorage';
+import {
+  environments,
+  isEnvironmentName,
+  isNamedEnvironment,
+  type NamedEnvironment,
+} from './environmentNames';
 import { settings, type EnvironmentAddresses } from './settings';
+import { storageSchema } from './storageSchema';
+import { storedValues } from './storedValues';
 
-export const environments = ['development', 'production', 'test'] as const;
-
-export type NamedEnvironment = (typeof environments)[number];
+export { environments, isEnvironmentName, type NamedEnvironment } from './environmentNames';
 export type EnvironmentName = NamedEnvironment | 'custom';
 export type EnvironmentValues = EnvironmentAddresses & { NAME: EnvironmentName };
-
-// A custom environment's name becomes a host label, so it has to be one:
-// 1 to 63 of a-z, 0-9 and "-", neither starting nor ending with "-".
-const CUSTOM_NAME = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
 const state = {
   current: 'production' as EnvironmentName,
@@ -25,12 +25,6 @@ export function getInvocationAddress(): string | undefined {
   const value = (globalThis as InvocationHost).qvrInvocationAddress;
   return typeof value === 'string' ? value : undefined;
 }
-
-const isNamedEnvironment = (name: unknown): name is NamedEnvironment =>
-  (environments as readonly unknown[]).includes(name);
-
-export const isEnvironmentName = (name: unknown): name is string =>
-  isNamedEnvironment(name) || (typeof name === 'string' && CUSTOM_NAME.test(name));
 
 function namedValues(name: NamedEnvironment): EnvironmentValues {
   return { NAME: name, ...settings.environments[name] };
@@ -85,18 +79,16 @@ function adopt(name: string): void {
  */
 export async function setEnvironmentKey(name?: string): Promise<void> {
   if (name === undefined) {
-    const stored = await readAsyncStorage(ENV_STORAGE_KEY);
-    if (typeof stored === 'string' && stored !== state.current && isEnvironmentName(stored)) {
-      adopt(stored);
-    }
+    const stored = await storedValues.readAsync(storageSchema.environment);
+    if (stored !== null && stored !== state.current) adopt(stored);
     return;
   }
   if (name === state.current || !isEnvironmentName(name)) return;
-  await writeAsyncStorage(ENV_STORAGE_KEY, name);
+  await storedValues.writeAsync(storageSchema.environment, name);
   adopt(name);
 }
 
 /** Removes the stored choice; the next start of the app is in production. */
 export function resetEnvironment(): Promise<void> {
-  return removeFromAsyncStorage(ENV_STORAGE_KEY);
+  return storedValues.removeAsync(storageSchema.environment);
 }

@@ -1,9 +1,10 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { appendDeviceQueryString } from './appendDeviceQueryString';
-import { slowNetwork, USER_AGENT_KEY } from './constants';
+import { slowNetwork } from './constants';
 import { getInvocationAddress } from './environments';
 import { recordError } from './recordError';
 import { runStore } from './runStore';
+import { storageSchema } from './storageSchema';
 import { logger } from './logger';
 
 function reportHeaderFailure(error: unknown): void {
@@ -31,8 +32,8 @@ export async function fetchWithUserAgent(
   if (!headers.has('Cache-Control')) headers.set('Cache-Control', 'no-cache');
   let isTablet = false;
   try {
-    const userAgent = runStore.get(USER_AGENT_KEY);
-    if (typeof userAgent === 'string') headers.set('User-Agent', userAgent);
+    const userAgent = runStore.read(storageSchema.userAgent);
+    if (userAgent !== null) headers.set('User-Agent', userAgent);
     isTablet = await deviceInfo.isTablet();
   } catch (error) {
     reportHeaderFailure(error);

@@ -1,5 +1,4 @@
 import { buildUserAgent } from './buildUserAgent';
-import { USER_AGENT_KEY } from './constants';
 import { getCurrentEnvironmentValues, setEnvironmentKey } from './environments';
 import { fetchWithUserAgent } from './fetchWithUserAgent';
 import { flagsetRequestOptions } from './flagsetRequestOptions';
@@ -7,6 +6,7 @@ import { getPlatformName } from '../platform/platform';
 import { recordError } from './recordError';
 import { requireAnswerFromOrigin } from './requireAnswerFromOrigin';
 import { runStore } from './runStore';
+import { storageSchema } from './storageSchema';
 import { initLinks } from './uriTemplates';
 import { isRecord } from './isRecord';
 
@@ -29,7 +29,7 @@ export type Flagset = { links: Record<string, unknown>; message: FlagGroups };
 export async function loadFlagset(): Promise<Flagset> {
   await setEnvironmentKey();
   const { API_URL } = getCurrentEnvironmentValues();
-  runStore.set(USER_AGENT_KEY, await buildUserAgent(), (error) =>
+  runStore.write(storageSchema.userAgent, await buildUserAgent(), (error) =>
     recordError(error, 'loadFlagset could not store the user agent: '),
   );
   const address = `${API_URL}v2/flagset/${getPlatformName()}`;

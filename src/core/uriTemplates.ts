@@ -1,7 +1,7 @@
 import { recordError } from './recordError';
 import { runStore } from './runStore';
+import { storageSchema } from './storageSchema';
 
-const TEMPLATE_PREFIX = 'uriTemplates.';
 const ID_OR_SLUG = '{_id|slug}';
 const PLACEHOLDER = /\{.+\}/;
 
@@ -19,7 +19,7 @@ export function initLinks(links: Record<string, unknown>): void {
     const list = template.includes(ID_OR_SLUG)
       ? [template.replace(ID_OR_SLUG, '{_id}'), template.replace(ID_OR_SLUG, '{slug}')]
       : [template];
-    runStore.set(TEMPLATE_PREFIX + name, list, (error) => {
+    runStore.write(storageSchema.uriTemplates.entry(name), list, (error) => {
       failure = failure ?? { error };
     });
   }
@@ -37,10 +37,8 @@ export function encodePathValue(value: string): string | null {
   return segments.map(encodeURIComponent).join('/');
 }
 
-function storedTemplates(name: string): string[] {
-  const stored = runStore.get(`${TEMPLATE_PREFIX}qvr:${name}`);
-  return Array.isArray(stored) ? stored.filter((item) => typeof item === 'string') : [];
-}
+const storedTemplates = (name: string): string[] =>
+  runStore.read(storageSchema.uriTemplates.entry(`qvr:${name}`));
 
 /** The template with the params it names filled in, or null when a filled value is unusable. */
 function fill(template: string, params: UriParams): string | null {

@@ -1,53 +1,35 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { GESTURE_RESPONSE_DISTANCE, routeNames } from '../core/constants';
-import { screenHeaderHeight, verticalInterpolator } from '../core/layoutConstants';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { GotATip } from '../screens/tip/GotATip';
-import { selectDeviceView } from '../store/selectors';
 import { Header } from './header/Header';
+import { navigatorScreens, screenOptions } from './navigatorScreens';
 import { navigatorStyles } from './navigatorStyles';
+import { homeTab } from './routeChains';
+import { useRouteTable } from './RouteTableContext';
+import { useScreenEnv } from './useScreenEnv';
 
 const Stack = createStackNavigator();
 
-/** The Home tab: the Home screen and the tab's tip screen, both under the collapsing header. */
+/** The Home tab: the Home screen and what opens over it, under the collapsing header. */
 export function HomeStack() {
-  const isTablet = useSelector(selectDeviceView) === 'tablet';
+  const routes = useRouteTable();
+  const env = useScreenEnv();
   return (
     <Stack.Navigator
-      initialRouteName={routeNames.HOME}
       screenOptions={{
         headerMode: 'screen',
         presentation: 'modal',
         headerStyle: navigatorStyles.defaultHeaderStyle,
-        header: (props) => <Header navigationProps={props} isTablet={isTablet} />,
+        header: (props) => <Header navigationProps={props} isTablet={env.isTablet} />,
       }}
     >
-      <Stack.Screen
-        name={routeNames.HOME}
-        component={HomeScreen}
-        options={{
-          headerStyle: [
-            navigatorStyles.defaultHeaderStyle,
-            { height: isTablet ? screenHeaderHeight.tablet : screenHeaderHeight.smartphone },
-          ],
-          cardStyleInterpolator: verticalInterpolator,
-          gestureDirection: 'vertical',
-          gestureResponseDistance: GESTURE_RESPONSE_DISTANCE.vertical,
-        }}
-      />
-      <Stack.Screen
-        name={routeNames.HOME_GOT_A_TIP}
-        component={GotATip}
-        options={
-          {
-            hideLogo: true,
-            cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-            gestureDirection: 'horizontal',
-          } as object
-        }
-      />
+      {navigatorScreens(routes, homeTab).map((row) => (
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          component={row.component}
+          options={screenOptions(row.stackOptions, env)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

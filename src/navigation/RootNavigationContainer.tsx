@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '../core/colors';
@@ -20,13 +20,17 @@ import { RootNavigator } from './RootNavigator';
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: colors.black } };
 
-type Props = { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> };
+type Props = {
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The navigator inside; the app's root navigator unless a test gives its own. */
+  children?: ReactNode;
+};
 
 /**
  * The whole navigation tree: links in, page views and orientation changes out
  * to the store, and the navigator reference shared with the screens.
  */
-export function RootNavigationContainer({ navigationRef }: Props) {
+export function RootNavigationContainer({ navigationRef, children }: Props) {
   const dispatch = useDispatch();
   // Made at the first event and kept for the container's life: it remembers the last page.
   const pageViewsRef = useRef<PageViews | null>(null);
@@ -53,7 +57,7 @@ export function RootNavigationContainer({ navigationRef }: Props) {
         onStateChange={(state) => pageViews().onStateChange(state)}
       >
         <NavigationRefContext.Provider value={navigationRef}>
-          <RootNavigator />
+          {children ?? <RootNavigator />}
         </NavigationRefContext.Provider>
       </NavigationContainer>
       <AppStatusBar />

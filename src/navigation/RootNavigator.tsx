@@ -1,44 +1,58 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 
 import { colors } from '../core/colors';
-import { GESTURE_RESPONSE_DISTANCE, routeNames } from '../core/constants';
+import { GESTURE_RESPONSE_DISTANCE } from '../core/constants';
 import { verticalInterpolator } from '../core/layoutConstants';
-import { WebViewScreen } from '../screens/webView/WebViewScreen';
-import { BottomTabs } from './BottomTabs';
+import { builtRouteNames } from './builtRoutes';
+import { handOverRouteParents } from '../services/navigation/nestedRoute';
+import { navigatorScreens, screenOptions } from './navigatorScreens';
+import { rootStack } from './routeChains';
+import { routeParentsOf } from './routeParents';
+import type { RouteTable } from './routeRow';
+import { appRoutes } from './routes';
+import { RouteTableContext } from './RouteTableContext';
+import { useScreenEnv } from './useScreenEnv';
 
 const Stack = createStackNavigator();
 
-/** The root stack: the bottom tabs, with every full-screen destination opening as a modal card over them. */
-export function RootNavigator() {
+type Props = { routes?: RouteTable };
+
+/**
+ * The root stack: the bottom tabs, with every full-screen destination opening
+ * as a modal card over them. It gives the navigators below their route table,
+ * and the navigation from outside a screen the table's parent chains.
+ */
+export function RootNavigator({ routes = appRoutes }: Props) {
+  // Before the container reports ready, so that a deferred navigation finds the chains.
+  useLayoutEffect(() => {
+    const shown = builtRouteNames(routes);
+    return handOverRouteParents(routeParentsOf(routes), (name) => shown.has(name));
+  }, [routes]);
+  const env = useScreenEnv();
   return (
-    <Stack.Navigator
-      initialRouteName={routeNames.BOTTOM_TABS}
-      screenOptions={{
-        presentation: 'modal',
-        cardStyleInterpolator: verticalInterpolator,
-        gestureDirection: 'vertical',
-        gestureResponseDistance: GESTURE_RESPONSE_DISTANCE.vertical,
-        headerBackButtonDisplayMode: 'minimal',
-        headerTitle: '',
-        headerTitleAlign: 'center',
-        headerTintColor: colors.darkGray,
-      }}
-    >
-      <Stack.Screen
-        name={routeNames.BOTTOM_TABS}
-        component={BottomTabs}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={routeNames.WEB_VIEW}
-        component={WebViewScreen}
-        options={{
-          headerStyle: { backgroundColor: 'white' },
-          headerBackButtonDisplayMode: 'default',
-          headerBackTitle: 'BACK TO APP',
-          headerBackTitleStyle: { marginLeft: 10, fontFamily: 'proxima-nova-bold' },
+    <RouteTableContext.Provider value={routes}>
+      <Stack.Navigator
+        screenOptions={{
+          presentation: 'modal',
+          cardStyleInterpolator: verticalInterpolator,
+          gestureDirection: 'vertical',
+          gestureResponseDistance: GESTURE_RESPONSE_DISTANCE.vertical,
+          headerBackButtonDisplayMode: 'minimal',
+          headerTitle: '',
+          headerTitleAlign: 'center',
+          headerTintColor: colors.darkGray,
         }}
-      />
-    </Stack.Navigator>
+      >
+        {navigatorScreens(routes, rootStack).map((row) => (
+          <Stack.Screen
+            key={row.name}
+            name={row.name}
+            component={row.component}
+            options={screenOptions(row.stackOptions, env)}
+          />
+        ))}
+      </Stack.Navigator>
+    </RouteTableContext.Provider>
   );
 }

@@ -1,20 +1,9 @@
-import { bottomNavTabs, routeNames, tabs } from '../core/constants';
+import { builtRouteNames } from './builtRoutes';
+import { appRoutes } from './routes';
 
 // The routes the navigation tree holds. A link to any other route opens the
 // Home news tab instead of asking the navigator for a route it lacks.
-const inTheTree = [
-  routeNames.BOTTOM_TABS,
-  routeNames.WEB_VIEW,
-  bottomNavTabs.HOME,
-  bottomNavTabs.SPORTS,
-  bottomNavTabs.NOTIFICATIONS,
-  bottomNavTabs.MORE,
-  routeNames.HOME,
-  routeNames.HOME_GOT_A_TIP,
-  tabs.NEWS,
-  tabs.VIDEOS,
-  tabs.PHOTOS,
-];
+const inTheTree = [...builtRouteNames(appRoutes)];
 
 const registered = new Set<string>(inTheTree);
 

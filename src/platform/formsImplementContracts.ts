@@ -3,6 +3,7 @@
 import type { AdsConsentService } from './adsConsent/types';
 import type { AlertsService } from './alerts/types';
 import type { AmazonPublisherServicesService } from './amazonPublisherServices/types';
+import type { AndroidNotificationPermissionService } from './androidNotificationPermission/types';
 import type { AppRestartService } from './appRestart/types';
 import type { AppStateService } from './appState/types';
 import type { ApptentiveService } from './apptentive/types';
@@ -13,10 +14,13 @@ import type { DeviceInfoService } from './deviceInfo/types';
 import type { ExternalLinksService } from './externalLinks/types';
 import type { InboundLinks } from './inboundLinks/types';
 import type { KeyValueStoreService } from './keyValueStore/types';
+import type { LocalNotificationsService } from './localNotifications/types';
 import type { OrientationService } from './orientation/types';
 import type { OrientationEventsService } from './orientationEvents/types';
 import type { PlatformService } from './platform/types';
 import type { ProfileServicesService } from './profileServices/types';
+import type { PushMessagingService } from './pushMessaging/types';
+import type { ShareService } from './share/types';
 import type { SplashScreenService } from './splashScreen/types';
 import type { StatusBarService } from './statusBar/types';
 import type { TrackingTransparencyService } from './trackingTransparency/types';
@@ -50,6 +54,12 @@ export type FormsImplementContracts = [
     typeof import('./amazonPublisherServices/index'),
     typeof import('./amazonPublisherServices/index.web'),
     typeof import('./amazonPublisherServices/testing')
+  >,
+  Forms<
+    AndroidNotificationPermissionService,
+    typeof import('./androidNotificationPermission/index'),
+    typeof import('./androidNotificationPermission/index.web'),
+    typeof import('./androidNotificationPermission/testing')
   >,
   Forms<
     AppRestartService,
@@ -108,6 +118,12 @@ export type FormsImplementContracts = [
     typeof import('./keyValueStore/testing')
   >,
   Forms<
+    LocalNotificationsService,
+    typeof import('./localNotifications/index'),
+    typeof import('./localNotifications/index.web'),
+    typeof import('./localNotifications/testing')
+  >,
+  Forms<
     OrientationService,
     typeof import('./orientation/index'),
     typeof import('./orientation/index.web'),
@@ -130,6 +146,18 @@ export type FormsImplementContracts = [
     typeof import('./profileServices/index'),
     typeof import('./profileServices/index.web'),
     typeof import('./profileServices/testing')
+  >,
+  Forms<
+    PushMessagingService,
+    typeof import('./pushMessaging/index'),
+    typeof import('./pushMessaging/index.web'),
+    typeof import('./pushMessaging/testing')
+  >,
+  Forms<
+    ShareService,
+    typeof import('./share/index'),
+    typeof import('./share/index.web'),
+    typeof import('./share/testing')
   >,
   Forms<
     SplashScreenService,

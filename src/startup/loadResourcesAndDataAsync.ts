@@ -1,12 +1,15 @@
 import { Dimensions } from 'react-native';
 
-import { ALERT_SUBSCRIPTIONS_STORAGE_KEY } from '../core/constants';
 import { loadAbtBucket } from '../core/loadAbtBucket';
 import { recordError } from '../core/recordError';
-import { storage } from '../core/storage';
+import { storageSchema } from '../core/storageSchema';
+import { storedValues } from '../core/storedValues';
 import { leaveBreadcrumb } from '../platform/crashReporter';
 import { lockPortrait } from '../platform/orientation';
 import { setConsentDispatch } from '../services/consent/consent';
+import { navigateTo } from '../services/navigation/navigateTo';
+import type { RouteParams } from '../services/navigation/RouteParams';
+import { handleSetupNotification } from '../services/push';
 import { createAppStore, type AppStore } from './createAppStore';
 import { getPreloadedState } from '../store/preloadedState';
 import { buildInitialState, deviceRecord } from './buildInitialState';
@@ -24,13 +27,20 @@ async function createStoreAndDevice(flags: unknown): Promise<AppStore> {
   const isTablet = await getTabletFlag();
   const device = deviceRecord(Dimensions.get('window'), isTablet, abt);
   const preloaded = getPreloadedState();
-  const storedTopics = storage.get(ALERT_SUBSCRIPTIONS_STORAGE_KEY);
+  const storedTopics = storedValues.read(storageSchema.alertSubscriptions);
   const store = createAppStore(buildInitialState(preloaded, storedTopics, device, flags));
   rootState.store = store;
   if (!isTablet) await lockPortrait();
-  // Consent (with the "admob_publisher_id" flag), push set-up and, on iOS, the
-  // watch and widget data take their places here, in that order.
-  setConsentDispatch(store.dispatch as never);
+  // Consent keeps the store's dispatch as its own state for the run, to report
+  // each status chosen; this is the one place it is handed over.
+  setConsentDispatch(store.dispatch);
+  // Push set-up comes after consent: a launch message's article opens through
+  // the deferred navigation, once the navigator is up.
+  leaveBreadcrumb('[qvr App] loadResourcesAndDataAsync.handleSetupNotification');
+  rootState.pushRelease = await handleSetupNotification(store.dispatch, (route, params) =>
+    // The Article route takes a null slug, which the shared params type does not yet name.
+    navigateTo(route, store.subscribe, params as RouteParams),
+  );
   return store;
 }
 

@@ -1,6 +1,6 @@
-import { HAS_COMPLETED_ONBOARDING_KEY } from '../core/constants';
 import { recordError } from '../core/recordError';
-import { storage } from '../core/storage';
+import { storageSchema } from '../core/storageSchema';
+import { storedValues } from '../core/storedValues';
 import { isIOS } from '../platform/platform';
 import { trackingTransparency } from '../platform/trackingTransparency';
 import { AdsConsentStatus, handleUpdateConsent } from '../services/consent/consent';
@@ -13,7 +13,8 @@ export async function promptAdTrackingModal(): Promise<void> {
   if (!isIOS()) return;
   try {
     const status = await trackingTransparency.getTrackingStatus();
-    if (storage.get(HAS_COMPLETED_ONBOARDING_KEY) !== true || status !== 'not-determined') return;
+    if (!storedValues.read(storageSchema.hasCompletedOnboarding) || status !== 'not-determined')
+      return;
     const answer = await trackingTransparency.requestTrackingPermission();
     await handleUpdateConsent(
       answer === 'authorized' ? AdsConsentStatus.PERSONALIZED : AdsConsentStatus.NON_PERSONALIZED,

@@ -1,69 +1,42 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { actionTypes, PRELOADED_STATE_STORAGE_KEY } from '../core/constants';
-import { storage } from '../core/storage';
-import { getNodeRef } from './nodeRefs';
+import { actionTypes } from '../core/constants';
 import { isRecord } from '../core/isRecord';
-import { isNode } from './nodeTypes';
-import { addRecentSearchTerm, RECENT_SEARCH_TERMS_LIMIT } from './slices/search';
-import { addViewedRef } from './slices/notifications';
 import { logger } from '../core/logger';
+import { readPersistedMembers, type PreloadedState } from '../core/persistedRecord';
+import { storage } from '../core/storage';
+import { storageSchema } from '../core/storageSchema';
+import { storedValues } from '../core/storedValues';
+import { getNodeRef } from './nodeRefs';
+import { isNode } from './nodeTypes';
+import { addRecentSearchTerm } from './slices/search';
+import { addViewedRef } from './slices/notifications';
 
-/** What outlives a restart: opened notifications, when the Alerts tab was seen, recent terms. */
-export type PreloadedState = {
-  notifications?: { viewedRefs?: string[]; viewedAt?: string | Date };
-  search?: { recentSearchTerms?: string[] };
-};
+export type { PreloadedState } from '../core/persistedRecord';
 
-const uniqueTexts = (value: unknown[]): string[] => [
-  ...new Set(value.filter((item): item is string => typeof item === 'string')),
-];
+/** The members of a stored record that persist, each of its shape. */
+export const readPreloadedState = readPersistedMembers;
 
-const isTime = (value: unknown): value is string =>
-  typeof value === 'string' && Number.isFinite(Date.parse(value));
-
-function readNotifications(value: unknown): PreloadedState['notifications'] {
-  if (!isRecord(value)) return undefined;
-  return {
-    ...(Array.isArray(value.viewedRefs) ? { viewedRefs: uniqueTexts(value.viewedRefs) } : {}),
-    ...(isTime(value.viewedAt) ? { viewedAt: value.viewedAt } : {}),
-  };
-}
-
-function readSearch(value: unknown): PreloadedState['search'] {
-  if (!isRecord(value) || !Array.isArray(value.recentSearchTerms)) return undefined;
-  return {
-    recentSearchTerms: uniqueTexts(value.recentSearchTerms).slice(0, RECENT_SEARCH_TERMS_LIMIT),
-  };
-}
+const entry = storageSchema.preloadedState;
 
 /**
- * The members of a stored record that persist, each of its shape: opened
- * references and recent terms as lists of texts (once each, at most five
- * terms), the viewing time as a time text. Everything else is left out, so
- * the slices start from their defaults.
+ * The persisted record. One that is missing, unreadable or of a version this
+ * app does not know is replaced by the empty record of the current version.
  */
-export function readPreloadedState(stored: Record<string, unknown>): PreloadedState {
-  const notifications = readNotifications(stored.notifications);
-  const search = readSearch(stored.search);
-  return { ...(notifications ? { notifications } : {}), ...(search ? { search } : {}) };
-}
-
-/** The persisted record; an absent or unusable one is replaced by {}. */
 export function getPreloadedState(): PreloadedState {
-  const stored = storage.get(PRELOADED_STATE_STORAGE_KEY);
-  if (isRecord(stored)) return readPreloadedState(stored);
+  const kept = entry.accept(storage.get(entry.key));
+  if (kept) return kept;
   try {
-    storage.set(PRELOADED_STATE_STORAGE_KEY, {});
+    storedValues.write(entry, entry.fallback);
   } catch (error) {
     logger.error('There was an error while loading preloaded state:', error);
   }
-  return {};
+  return { ...entry.fallback };
 }
 
 export function setPreloadedState(record: PreloadedState): void {
   try {
-    storage.set(PRELOADED_STATE_STORAGE_KEY, record);
+    storedValues.write(entry, record);
   } catch (error) {
     logger.error('There was an error while saving preloaded state:', error);
   }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '../../core/colors';
 import { slowNetwork } from '../../core/constants';
+import { saveInitialRemoteMessage } from '../../services/push';
 import { WithTopMargin } from './WithTopMargin';
 
 type Props = {
@@ -35,7 +36,10 @@ export function SlowNetworkConnection({
   const [errorShown, setErrorShown] = useState(isCheckingNetworkTimeout);
   const [startTime, setStartTime] = useState(() => Date.now());
 
+  // When shown and at each "try again": keep the push message that launched
+  // the app (its own failures are its own), and start the spinner's delay.
   useEffect(() => {
+    void saveInitialRemoteMessage();
     const timer = setTimeout(() => setSpinnerVisible(true), slowNetwork.SPINNER_DELAY);
     return () => clearTimeout(timer);
   }, [retryMarker]);

@@ -8,29 +8,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Header } from '../header/Header';
-import { registerRoutes, resetRegisteredRoutes } from '../registeredRoutes';
+import type { RouteTable, StackScreenOptions } from '../routeRow';
+import { RouteTableContext } from '../RouteTableContext';
 
 const Stack = createStackNavigator();
 const Placeholder = () => <Text>page</Text>;
+const tipOptions: StackScreenOptions = { hideLogo: true };
 
-function renderStack(isTablet: boolean) {
+function renderStack(isTablet: boolean, routes: RouteTable = []) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator
-        screenOptions={{
-          header: (props) => <Header navigationProps={props} isTablet={isTablet} />,
-        }}
-      >
-        <Stack.Screen name="Home" component={Placeholder} />
-        <Stack.Screen
-          name="HomeGotATip"
-          component={Placeholder}
-          options={{ hideLogo: true } as object}
-        />
-        <Stack.Screen name="Search" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <RouteTableContext.Provider value={routes}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={{
+            header: (props) => <Header navigationProps={props} isTablet={isTablet} />,
+          }}
+        >
+          <Stack.Screen name="Home" component={Placeholder} />
+          <Stack.Screen name="HomeGotATip" component={Placeholder} options={tipOptions} />
+          <Stack.Screen name="Search" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteTableContext.Provider>,
   );
   return ref;
 }
@@ -54,17 +54,17 @@ describe('Header', () => {
   });
 
   describe('its search button', () => {
-    afterEach(resetRegisteredRoutes);
-
-    it('opens the search screen once the app holds it', () => {
-      registerRoutes(['Search']);
-      const ref = renderStack(false);
+    it('opens the search screen once the route table holds it built', () => {
+      const ref = renderStack(false, [{ name: 'Search', parents: [], built: true }]);
       fireEvent.press(screen.getByTestId('search-icon-button'));
       expect(ref.getCurrentRoute()?.name).toBe('Search');
     });
 
-    it('opens nothing while the app holds no search screen', () => {
-      const ref = renderStack(false);
+    it.each([
+      ['no search route', []],
+      ['an unbuilt search route', [{ name: 'Search', parents: [], built: false }]],
+    ])('opens nothing with %s in the route table', (_, routes: RouteTable) => {
+      const ref = renderStack(false, routes);
       fireEvent.press(screen.getByTestId('search-icon-button'));
       expect(ref.getCurrentRoute()?.name).toBe('Home');
     });

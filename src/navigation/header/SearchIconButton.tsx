@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { routeNames } from '../../core/constants';
 import { SearchIcon } from '../../components/icons';
-import { isRegisteredRoute } from '../registeredRoutes';
+import { recordUnbuiltRoute } from '../../services/navigation/navigationRequests';
+import { useRouteBuilt } from '../RouteTableContext';
 
 type Props = { searchIconFill?: string };
 
@@ -13,10 +14,10 @@ type Props = { searchIconFill?: string };
  */
 export function SearchIconButton({ searchIconFill }: Props) {
   const navigation = useNavigation();
+  const searchBuilt = useRouteBuilt(routeNames.SEARCH);
   const openSearch = () => {
-    if (isRegisteredRoute(routeNames.SEARCH)) {
-      (navigation.navigate as (route: string) => void)(routeNames.SEARCH);
-    }
+    if (searchBuilt) navigation.navigate(routeNames.SEARCH);
+    else recordUnbuiltRoute(routeNames.SEARCH);
   };
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
+import { recordUnbuiltRoute } from '../../services/navigation/navigationRequests';
 import { stateHasOnlyRegisteredRoutes } from '../registeredRoutes';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -62,6 +63,14 @@ function filterState(state: LinkState): LinkState {
 }
 
 /** What a link to no screen of the app opens: the Home news tab. */
+/** The last route of a link's state, down through its nested states. */
+function innermostRoute(state: LinkState): { name: string; params?: object } | undefined {
+  const route = state.routes[state.routes.length - 1];
+  if (!route) return undefined;
+  if (route.state) return innermostRoute(route.state as LinkState) ?? route;
+  return route;
+}
+
 const homeNewsState = (): LinkState => ({
   routes: [
     {
@@ -87,5 +96,8 @@ const homeNewsState = (): LinkState => ({
  */
 export function getStateFromLinkPath(path: string, options?: Options): LinkState {
   const state = getStateFromPath(path, options);
-  return state && stateHasOnlyRegisteredRoutes(state) ? filterState(state) : homeNewsState();
+  if (state && stateHasOnlyRegisteredRoutes(state)) return filterState(state);
+  const leaf = state && innermostRoute(state);
+  if (leaf) recordUnbuiltRoute(leaf.name, leaf.params);
+  return homeNewsState();
 }

@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { getCurrentEnvironmentValues } from '../../core/environments';
 import { navigateTo } from '../../services/navigation/navigateTo';
+import { recordUnbuiltRoute } from '../../services/navigation/navigationRequests';
 import { fetchArticle } from '../../store/fetchActions/fetchArticle';
 import type { RootState } from '../../store/rootReducer';
 import { isRegisteredRoute } from '../registeredRoutes';
@@ -25,6 +26,7 @@ export function handleExternalLinkInvocation(url: string, store: LinkStore): voi
   if (path === null) return;
   const routed = routeForSitePath(path);
   const target = isRegisteredRoute(routed.screen) ? routed : routeForSitePath('');
+  if (target !== routed) recordUnbuiltRoute(routed.screen, routed.params);
   navigateTo(target.screen, store.subscribe, target.params);
   if (target.articleKey !== undefined) void store.dispatch(fetchArticle(target.articleKey));
 }

@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { routeNames } from '../../core/constants';
 import { settings } from '../../core/settings';
+import { registerAppLinkTable } from '../../services/navigation/appLinks';
 import { getStateFromLinkPath } from './getStateFromLinkPath';
 import { linkingScreens } from './linkingScreens';
 
@@ -16,3 +17,5 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
   config: { initialRouteName: routeNames.BOTTOM_TABS, screens: linkingScreens },
   getStateFromPath: getStateFromLinkPath,
 };
+
+registerAppLinkTable(linkingConfig); // "qvr:" links opened from the content use this table too

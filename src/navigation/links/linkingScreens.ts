@@ -1,4 +1,5 @@
-import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
+import type { RouteRow, RouteTable } from '../routeRow';
+import { appRoutes } from '../routes';
 
 /** A screen's path, or its path with the screens of the navigator it holds. */
 export type ScreenLink =
@@ -6,51 +7,29 @@ export type ScreenLink =
 
 export type ScreenLinks = { [routeName: string]: ScreenLink };
 
+const isChildOf = (row: RouteRow, chain: readonly string[]) =>
+  row.parents.length === chain.length && row.parents.every((name, i) => name === chain[i]);
+
+function linksUnder(table: RouteTable, chain: readonly string[]): ScreenLinks {
+  const links: ScreenLinks = {};
+  for (const row of table.filter((candidate) => isChildOf(candidate, chain))) {
+    const screens = linksUnder(table, [...chain, row.name]);
+    const holdsLinks = Object.keys(screens).length > 0;
+    if (!holdsLinks) {
+      if (row.path !== undefined) links[row.name] = row.path;
+      continue;
+    }
+    links[row.name] = {
+      ...(row.path !== undefined ? { path: row.path } : {}),
+      ...(row.initialRouteName !== undefined ? { initialRouteName: row.initialRouteName } : {}),
+      screens,
+    };
+  }
+  return links;
+}
+
+/** The link paths of a route table, nested as its navigators are. */
+export const linkingScreensOf = (table: RouteTable): ScreenLinks => linksUnder(table, []);
+
 /** The paths of "qvr://" and bare-site links, by the route each opens. */
-export const linkingScreens: ScreenLinks = {
-  [routeNames.ARTICLE]: ':year/:month/:day/:slug',
-  [routeNames.GALLERY]: 'photos/:year/:month/:day/:slug',
-  [routeNames.PHOTO_PERMALINK]: 'photos/:imageId',
-  [routeNames.VIDEO]: 'videos/:slug',
-  [routeNames.CATEGORY]: {
-    path: 'categories/:slug',
-    screens: {
-      [tabs.CATEGORIES_NEWS]: '',
-      [tabs.CATEGORIES_PHOTOS]: 'photos',
-      [tabs.CATEGORIES_VIDEOS]: 'videos',
-    },
-  },
-  [routeNames.PERSON]: {
-    path: 'people/:slug',
-    screens: {
-      [tabs.PEOPLE_NEWS]: '',
-      [tabs.PEOPLE_PHOTOS]: 'photos',
-      [tabs.PEOPLE_VIDEOS]: 'videos',
-    },
-  },
-  [routeNames.SEARCH_RESULTS]: 'search',
-  [routeNames.BOTTOM_TABS]: {
-    screens: {
-      [bottomNavTabs.SPORTS]: 'sports',
-      [bottomNavTabs.HOME]: {
-        screens: {
-          [routeNames.HOME]: { path: 'home', screens: { [tabs.NEWS]: '' } },
-        },
-      },
-      [bottomNavTabs.MORE]: {
-        // A link into the More tab lies on top of the More menu.
-        initialRouteName: routeNames.MORE,
-        screens: {
-          [routeNames.MORE_PHOTOS]: { path: 'photos', screens: { [tabs.TOP_PHOTOS]: '' } },
-          [routeNames.MORE_VIDEOS]: { path: 'videos', screens: { [tabs.TOP_VIDEOS]: '' } },
-          [routeNames.MORE_PHOTOS_CATEGORY]: 'timelines/:identifier',
-          [routeNames.SHOWS]: {
-            path: 'shows',
-            screens: { [tabs.QVR_TONIGHT]: 'qvr-tonight', [tabs.QVR_DAILY]: 'qvr-daily' },
-          },
-          [routeNames.TV_LISTING]: 'shows/listings',
-        },
-      },
-    },
-  },
-};
+export const linkingScreens: ScreenLinks = linkingScreensOf(appRoutes);

@@ -1,16 +1,25 @@
 import { keyValueStore } from '../keyValueStore';
+import { parseStoredText, storedValue } from '../storedValue';
 import { AdsConsentStatus, type AdsConsentStatusValue } from './types';
 
-/** The key of the chosen ads-consent status in the synchronous store. */
-export const ADS_CONSENT_STATUS_KEY = 'adsConsentStatus';
+const statuses: readonly unknown[] = Object.values(AdsConsentStatus);
 
-const statuses: readonly number[] = Object.values(AdsConsentStatus);
+/** The chosen ads-consent status in the synchronous store, a JSON number; unknown by default. */
+export const adsConsentStatusValue = storedValue('adsConsentStatus', {
+  store: 'keyValue',
+  fallback: AdsConsentStatus.UNKNOWN as AdsConsentStatusValue,
+  accept: (stored) => (statuses.includes(stored) ? (stored as AdsConsentStatusValue) : undefined),
+});
+
+/** The key of the chosen ads-consent status in the synchronous store. */
+export const ADS_CONSENT_STATUS_KEY = adsConsentStatusValue.key;
 
 /** The status chosen at an earlier launch; unknown when none is kept or it is unreadable. */
 export function readStoredStatus(): AdsConsentStatusValue {
   try {
-    const kept = Number(keyValueStore.getString(ADS_CONSENT_STATUS_KEY) ?? Number.NaN);
-    return statuses.includes(kept) ? (kept as AdsConsentStatusValue) : AdsConsentStatus.UNKNOWN;
+    return adsConsentStatusValue.read(
+      parseStoredText(keyValueStore.getString(ADS_CONSENT_STATUS_KEY)),
+    );
   } catch {
     return AdsConsentStatus.UNKNOWN;
   }
@@ -18,5 +27,8 @@ export function readStoredStatus(): AdsConsentStatusValue {
 
 /** Keeps the chosen status; throws when the store refuses it. */
 export function storeStatus(status: AdsConsentStatusValue): void {
-  keyValueStore.setString(ADS_CONSENT_STATUS_KEY, String(status));
+  keyValueStore.setString(
+    ADS_CONSENT_STATUS_KEY,
+    JSON.stringify(adsConsentStatusValue.toStored(status)),
+  );
 }

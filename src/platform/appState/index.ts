@@ -8,6 +8,8 @@ const activityOf = (state: AppStateStatus): AppActivity =>
   state === 'active' || state === 'background' ? state : 'inactive';
 
 export const appState: AppStateService = {
+  getAppActivity: () =>
+    AppState.currentState === 'unknown' ? null : activityOf(AppState.currentState),
   addAppStateListener: (listener) => {
     const subscription = AppState.addEventListener('change', (state) =>
       listener(activityOf(state)),

@@ -4,5 +4,7 @@ export type Unsubscribe = () => void;
 export type AppActivity = 'active' | 'background' | 'inactive';
 
 export type AppStateService = {
+  /** The app's state now; null while the system has not told it yet. */
+  getAppActivity: () => AppActivity | null;
   addAppStateListener: (listener: (activity: AppActivity) => void) => Unsubscribe;
 };

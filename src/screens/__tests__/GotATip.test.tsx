@@ -1,30 +1,11 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { testAlerts } from '../../platform/alerts/testing';
 import { GotATip, tipTextSize, tipsPageAddress } from '../tip/GotATip';
 
-const Stack = createStackNavigator();
-const Page = () => <Text>web page</Text>;
-
-function renderTip() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="HomeGotATip" component={GotATip} />
-        <Stack.Screen name="WebView" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
-}
+const renderTip = () => renderWithProviders(<GotATip />, { route: 'HomeGotATip' });
 
 describe('GotATip', () => {
   it.each([
@@ -36,20 +17,28 @@ describe('GotATip', () => {
     expect(tipTextSize(scale)).toBeCloseTo(size);
   });
 
-  it('shows its three ways to send a tip', () => {
-    renderTip();
+  it('shows its three ways to send a tip', async () => {
+    await renderTip();
     for (const label of ['give us a call', 'shoot us an email', 'send us a text']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
   });
 
-  it('opens the tips page of the production site in the web view', () => {
-    const ref = renderTip();
+  it('opens the tips page of the production site in the web view', async () => {
+    const { navigation, navigationRequests } = await renderTip();
     fireEvent.press(screen.getByText('shoot us an email'));
-    expect(ref.getCurrentRoute()).toMatchObject({
+    expect(screen.getByTestId('route-placeholder')).toHaveTextContent('WebView');
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'WebView',
       params: { uri: 'https://www.qvr.com/pages/tips/' },
     });
+    expect(navigationRequests()).toEqual([
+      {
+        outcome: 'navigated',
+        route: 'WebView',
+        params: { uri: 'https://www.qvr.com/pages/tips/' },
+      },
+    ]);
     expect(tipsPageAddress()).toBe('https://www.qvr.com/pages/tips/');
   });
 
@@ -59,14 +48,14 @@ describe('GotATip', () => {
   ])('"%s" opens %s', async (label, address) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderTip();
+    await renderTip();
     fireEvent.press(screen.getByText(label));
     await waitFor(() => expect(open).toHaveBeenCalledWith(address));
   });
 
   it('tells the reader when the device cannot text', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    renderTip();
+    await renderTip();
     fireEvent.press(screen.getByText('send us a text'));
     await waitFor(() =>
       expect(testAlerts.shown()).toEqual([

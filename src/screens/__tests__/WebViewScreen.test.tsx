@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { USER_AGENT_KEY } from '../../core/constants';
 import { runStore } from '../../core/runStore';
+import { storageSchema } from '../../core/storageSchema';
 import { navigationContainerRef } from '../../services/navigation/navigationRef';
 import { answerWithEmptyFlagset, settle, startApp } from '../../../jest/renderedApp';
 import { setTestPlatform } from '../../platform/platform/testing';
@@ -27,7 +27,7 @@ async function openWebView(uri: string, platform: 'android' | 'ios', device: 'ph
   return shown;
 }
 
-const appUserAgent = () => runStore.get(USER_AGENT_KEY);
+const appUserAgent = () => runStore.read(storageSchema.userAgent);
 
 describe('the in-app web view', () => {
   it.each([

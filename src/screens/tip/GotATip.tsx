@@ -24,11 +24,7 @@ export function GotATip() {
   const navigation = useNavigation();
   const label = [gotATipStyles.text, { fontSize: tipTextSize(FONT_SCALE) }];
   const openTipsPage = () =>
-    (navigation.navigate as (name: string, params: object, options: object) => void)(
-      routeNames.WEB_VIEW,
-      { uri: tipsPageAddress() },
-      { merge: true },
-    );
+    navigation.navigate(routeNames.WEB_VIEW, { uri: tipsPageAddress() }, { merge: true });
   return (
     <SafeAreaView style={gotATipStyles.container} testID="got-a-tip">
       <Button

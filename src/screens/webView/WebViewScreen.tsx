@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../core/colors';
-import { USER_AGENT_KEY } from '../../core/constants';
 import { getImageScale } from '../../core/layoutConstants';
 import { settings } from '../../core/settings';
 import { runStore } from '../../core/runStore';
+import { storageSchema } from '../../core/storageSchema';
 import { isAllowedExternalLink, openExternalLink } from '../../platform/externalLinks';
 import { InAppWebView, webViewTakesDeviceQuery } from '../../platform/webView';
 import { selectDeviceView } from '../../store/selectors';
@@ -35,12 +35,12 @@ export function WebViewScreen({ navigation, route }: Props) {
   }, [navigation, isTablet]);
 
   const plan = useMemo(() => {
-    const userAgent = runStore.get(USER_AGENT_KEY);
+    const userAgent = runStore.read(storageSchema.userAgent);
     return webViewPlan(uri, {
       brandDomain: settings.brandDomain,
       // The tablet view query is for the device web view; a browser frame takes none.
       isTablet: isTablet && webViewTakesDeviceQuery(),
-      userAgent: typeof userAgent === 'string' ? userAgent : null,
+      userAgent,
       localOrigins: localWebOrigins(),
     });
   }, [uri, isTablet]);

@@ -2,7 +2,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
 import { navigationContainerRef } from './navigationRef';
-import { nestedRoute } from './nestedRoute';
+import { recordUnbuiltRoute } from './navigationRequests';
+import { isRouteShown, nestedRoute } from './nestedRoute';
 import type { RouteParams } from './RouteParams';
 
 /** A store's `subscribe`: calls the listener after every action, returns the unsubscribe. */
@@ -50,7 +51,10 @@ function openOverMoreMenu(screen: string): void {
 
 function act(screen: string, params: RouteParams): void {
   stopWaitingForMore?.();
-  if (moreDestinations.has(screen)) {
+  if (!isRouteShown(screen)) {
+    // The navigator would only complain of a route it lacks: nothing opens.
+    recordUnbuiltRoute(screen, paramsOrNothing(params));
+  } else if (moreDestinations.has(screen)) {
     openOverMoreMenu(screen);
   } else if (screen === routeNames.BOTTOM_TABS) {
     navigationContainerRef.dispatch(
@@ -68,7 +72,8 @@ function act(screen: string, params: RouteParams): void {
  *
  * Show tabs ("qvr", "qvr daily"), "MorePhotos" and "MoreVideos" first put the
  * More tab on top, then open over its menu. "BottomTabs" replaces the top
- * route. Any other screen is navigated to, through its parents when nested.
+ * route. Any other screen is navigated to, through its parents when nested;
+ * a screen the mounted tree does not show opens nothing.
  */
 export function navigateTo(screen: string, subscribe?: Subscribe, params: RouteParams = {}): void {
   if (navigatorReady()) {

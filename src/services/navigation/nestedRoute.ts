@@ -1,46 +1,42 @@
-import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
-
 export type NestedParams = { screen: string; params?: object };
 
 /** A route of the root stack with the params that lead down to a nested screen. */
 export type NestedRoute = { name: string; params?: object };
 
-const homeTab = [routeNames.BOTTOM_TABS, bottomNavTabs.HOME];
-const homeScreen = [...homeTab, routeNames.HOME];
-const sportsTab = [routeNames.BOTTOM_TABS, bottomNavTabs.SPORTS];
-const notificationsTab = [routeNames.BOTTOM_TABS, bottomNavTabs.NOTIFICATIONS];
-const moreTab = [routeNames.BOTTOM_TABS, bottomNavTabs.MORE];
-const showsScreen = [...moreTab, routeNames.SHOWS];
+/** A route's parents, from the root stack's child down; undefined for a root-stack route. */
+export type RouteParents = (name: string) => readonly string[] | undefined;
 
-// Each nested screen with its parents, from the root stack's child down. A
-// name used at two levels (the "Home" tab and its "Home" screen) means the
-// deeper one; the tab then opens on it anyway.
-const parentsOf = new Map<string, readonly string[]>([
-  [routeNames.HOME, homeTab],
-  [routeNames.HOME_GOT_A_TIP, homeTab],
-  [tabs.NEWS, homeScreen],
-  [tabs.VIDEOS, homeScreen],
-  [tabs.PHOTOS, homeScreen],
-  [routeNames.SPORTS, sportsTab],
-  [routeNames.SPORTS_GOT_A_TIP, sportsTab],
-  [routeNames.NOTIFICATIONS, notificationsTab],
-  [routeNames.NOTIFICATIONS_GOT_A_TIP, notificationsTab],
-  ...[
-    routeNames.MORE,
-    routeNames.MORE_GOT_A_TIP,
-    routeNames.MORE_PHOTOS,
-    routeNames.MORE_PHOTOS_CATEGORY,
-    routeNames.MORE_VIDEOS,
-    routeNames.MORE_VIDEOS_CATEGORY,
-    routeNames.SETTINGS,
-    routeNames.DEV_SETTINGS,
-    routeNames.KETCH,
-    routeNames.SHOWS,
-    routeNames.TV_LISTING,
-  ].map((name): [string, readonly string[]] => [name, moreTab]),
-  [tabs.QVR_TONIGHT, showsScreen],
-  [tabs.QVR_DAILY, showsScreen],
-]);
+/** Whether the mounted navigation tree shows a route's screen. */
+export type RouteShown = (name: string) => boolean;
+
+const noParents: RouteParents = () => undefined;
+const everyRoute: RouteShown = () => true;
+
+// Handed over by the navigation tree when it mounts: the parent chains of its
+// route table, and which of its routes it shows.
+let parentsOf: RouteParents = noParents;
+let shown: RouteShown = everyRoute;
+
+/**
+ * Gives the nested navigation the parent chains of the mounted route table
+ * (and which routes it shows: every one unless told); returns the step that
+ * takes them back.
+ */
+export function handOverRouteParents(
+  parents: RouteParents,
+  isShown: RouteShown = everyRoute,
+): () => void {
+  parentsOf = parents;
+  shown = isShown;
+  return () => {
+    if (parentsOf !== parents) return;
+    parentsOf = noParents;
+    shown = everyRoute;
+  };
+}
+
+/** Whether the mounted tree shows the route (every route before a tree is handed over). */
+export const isRouteShown = (name: string): boolean => shown(name);
 
 /**
  * What to navigate to from the root for a screen named by itself: a screen
@@ -48,8 +44,10 @@ const parentsOf = new Map<string, readonly string[]>([
  * each navigator on the way; any other name is a root-stack route as it is.
  */
 export function nestedRoute(leaf: string, params?: object): NestedRoute {
-  const parents = parentsOf.get(leaf);
-  if (!parents) return params === undefined ? { name: leaf } : { name: leaf, params };
+  const parents = parentsOf(leaf);
+  if (!parents || parents.length === 0) {
+    return params === undefined ? { name: leaf } : { name: leaf, params };
+  }
   let nested: NestedParams = params === undefined ? { screen: leaf } : { screen: leaf, params };
   for (let index = parents.length - 1; index > 0; index -= 1) {
     nested = { screen: parents[index], params: nested };

@@ -90,6 +90,7 @@ describe('start-up', () => {
     expect(steps).toEqual([
       '[qvr App] loadResourcesAndDataAsync',
       'orientation.lockPortrait',
+      '[qvr App] loadResourcesAndDataAsync.handleSetupNotification',
       '[qvr App] call initComscore',
       'comscore.init',
       '[qvr App] call initAmazonPublisherServices',
@@ -205,15 +206,19 @@ describe('start-up', () => {
 describe('stored values of the wrong type or shape', () => {
   const usesTheStore = () => {
     const store = rootState.store!;
-    store.dispatch(requestPending('getArticle:a'));
-    store.dispatch(termSearched('kim'));
-    store.dispatch(notificationContentViewed('qvr:notification:b'));
-    store.dispatch(notificationsViewedAt(new Date(Date.UTC(2026, 11, 26))));
+    // The Alerts tab icon redraws when the tab is marked shown.
+    act(() => {
+      store.dispatch(requestPending('getArticle:a'));
+      store.dispatch(termSearched('kim'));
+      store.dispatch(notificationContentViewed('qvr:notification:b'));
+      store.dispatch(notificationsViewedAt(new Date(Date.UTC(2026, 11, 26))));
+    });
     const state = store.getState();
     expect(state.server['getArticle:a'].status).toBe('pending');
     expect(state.search.recentSearchTerms[0]).toBe('kim');
     expect(state.notifications.viewedRefs).toContain('qvr:notification:b');
     expect(storage.get('preloadedState')).toEqual({
+      version: 1,
       notifications: expect.objectContaining({ viewedAt: '2026-12-26T00:00:00.000Z' }),
       search: { recentSearchTerms: expect.arrayContaining(['kim']) },
     });
@@ -278,7 +283,8 @@ describe('stored values of the wrong type or shape', () => {
       const state = rootState.store!.getState() as unknown as Record<string, unknown>;
       expect(state.search).toEqual(search);
       expect(state.notifications).toEqual(notifications);
-      expect(state.server).toEqual({});
+      // The only slot at start is the Alerts tab icon's request for the notification list.
+      expect(Object.keys(state.server as object)).toEqual(['getNotifications']);
       expect(state.profile).toMatchObject({ isLoaded: true });
       usesTheStore();
       expect(storage.get('preloadedState')).not.toHaveProperty('server');

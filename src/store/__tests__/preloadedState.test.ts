@@ -13,9 +13,9 @@ const notification = (id: string) => ({
 });
 
 describe('the persisted record', () => {
-  it('starts as {} on a first launch, and writes it', () => {
+  it('starts as {} on a first launch, and writes the empty record of its version', () => {
     expect(getPreloadedState()).toEqual({});
-    expect(stored()).toEqual({});
+    expect(stored()).toEqual({ version: 1 });
   });
 
   it.each([
@@ -26,7 +26,28 @@ describe('the persisted record', () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     testKeyValueStore.values.set('preloadedState', text);
     expect(getPreloadedState()).toEqual({});
-    expect(stored()).toEqual({});
+    expect(stored()).toEqual({ version: 1 });
+  });
+
+  const members = { search: { recentSearchTerms: ['kim'] } };
+
+  it.each([
+    ['no version (written before versions were kept)', members, members],
+    ['version 1', { ...members, version: 1 }, members],
+    ['an unknown version', { ...members, version: 2 }, {}],
+    ['version 0', { ...members, version: 0 }, {}],
+    ['a version that is a text', { ...members, version: '1' }, {}],
+    ['a version that is null', { ...members, version: null }, {}],
+  ])('reads a record with %s', (_case, record, expected) => {
+    storage.set('preloadedState', record);
+    expect(getPreloadedState()).toEqual(expected);
+    expect(stored()).toEqual(expected === members ? record : { version: 1 });
+  });
+
+  it('writes a record kept from before versions under version 1, its members kept', () => {
+    storage.set('preloadedState', members);
+    createTestStore().dispatch(termSearched('kanye'));
+    expect(stored()).toEqual({ version: 1, search: { recentSearchTerms: ['kanye', 'kim'] } });
   });
 
   it('logs a failed write and goes on with an empty record', () => {

@@ -1,9 +1,7 @@
-import { actionTypes } from '../../core/constants';
+import { actionTypes, RECENT_SEARCH_TERMS_LIMIT } from '../../core/constants';
 import { createReducer } from '../createReducer';
 
 export type SearchState = { recentSearchTerms: string[] };
-
-export const RECENT_SEARCH_TERMS_LIMIT = 5;
 
 export const termSearched = (searchTerm: string) => ({
   type: actionTypes.TERM_SEARCHED,

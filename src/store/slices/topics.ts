@@ -1,10 +1,10 @@
-import { ALERT_SUBSCRIPTIONS_STORAGE_KEY, actionTypes, FCM_TOPICS } from '../../core/constants';
-import { storage } from '../../core/storage';
+import { actionTypes, FCM_TOPICS } from '../../core/constants';
+import { storageSchema, type TopicMap } from '../../core/storageSchema';
+import { storedValues } from '../../core/storedValues';
 import { createReducer, type AnyAction } from '../createReducer';
-import { isRecord } from '../../core/isRecord';
 
 /** Push topic name to subscribed or not. */
-export type TopicsState = Record<string, boolean>;
+export type TopicsState = TopicMap;
 
 /** Every topic off, except breaking news. */
 export function getDefaultSelection(): TopicsState {
@@ -17,11 +17,8 @@ export function getDefaultSelection(): TopicsState {
  * The stored topic map with its boolean entries only; null when nothing
  * usable is stored, so that the slice starts from its default selection.
  */
-export function readStoredTopics(stored: unknown): TopicsState | null {
-  if (!isRecord(stored)) return null;
-  const entries = Object.entries(stored).filter(([, value]) => typeof value === 'boolean');
-  return entries.length > 0 ? (Object.fromEntries(entries) as TopicsState) : null;
-}
+export const readStoredTopics = (stored: unknown): TopicsState | null =>
+  storageSchema.alertSubscriptions.read(stored);
 
 export const topicsSubscribed = (topics: string[]) => ({
   type: actionTypes.TOPICS_SUBSCRIBED,
@@ -46,7 +43,7 @@ export const topicsReducer = createReducer<TopicsState>(getDefaultSelection(), {
   [actionTypes.TOPICS_UNSUBSCRIBED]: setAll(false),
   [actionTypes.TOPICS_RESET]: () => {
     const defaults = getDefaultSelection();
-    storage.set(ALERT_SUBSCRIPTIONS_STORAGE_KEY, defaults);
+    storedValues.write(storageSchema.alertSubscriptions, defaults);
     return defaults;
   },
 });

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import * as links from '../../../services/navigation/navigateTo';
 import { NoContentFound } from '../NoContentFound';
 import { Spinner } from '../Spinner';
 
@@ -9,32 +8,37 @@ const reports = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === 'CONTENT_NOT_FOUND').length;
 
 describe('NoContentFound', () => {
-  it('reports itself after every drawing, redraws included', () => {
-    const { dispatched, rerenderWithProviders } = renderWithProviders(<NoContentFound />);
+  it('reports itself after every drawing, redraws included', async () => {
+    const { dispatched, rerenderWithProviders } = await renderWithProviders(<NoContentFound />);
     expect(screen.getByText('no content found')).toBeTruthy();
     expect(reports(dispatched)).toBe(1);
     rerenderWithProviders(<NoContentFound />);
     expect(reports(dispatched)).toBe(2);
   });
 
-  it('draws the same view and reports nothing with reportError false', () => {
-    const { dispatched } = renderWithProviders(<NoContentFound reportError={false} />);
+  it('draws the same view and reports nothing with reportError false', async () => {
+    const { dispatched } = await renderWithProviders(<NoContentFound reportError={false} />);
     expect(screen.getByText('back home.')).toBeTruthy();
     expect(reports(dispatched)).toBe(0);
   });
 
-  it('"back home." leads to Home', () => {
-    const navigate = jest.spyOn(links, 'navigateTo').mockImplementation(() => undefined);
-    renderWithProviders(<NoContentFound />);
+  it('"back home." leads to Home', async () => {
+    const { navigationRequests } = await renderWithProviders(<NoContentFound />, {
+      route: 'Article',
+    });
     fireEvent.press(screen.getByTestId('back-home'));
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(navigationRequests()).toEqual([
+      expect.objectContaining({ outcome: 'navigated', route: 'Home' }),
+    ]);
   });
 
   it.each([
-    ['tablet', 70],
-    ['smartphone', 60],
-  ])('on a %s the title is %p', (view, size) => {
-    renderWithProviders(<NoContentFound />, { state: { device: { view } } });
+    ['a tablet device record', { state: { device: { view: 'tablet' } } }, 70],
+    ['a phone device record', { state: { device: { view: 'smartphone' } } }, 60],
+    ['a tablet platform', { platform: { device: 'tablet' } }, 70],
+    ['a phone platform', { platform: { device: 'phone' } }, 60],
+  ] as const)('with %s the title is %p', async (_case, options, size) => {
+    await renderWithProviders(<NoContentFound />, options);
     expect(screen.getByText('no content found')).toHaveStyle({ fontSize: size });
   });
 });
@@ -43,8 +47,8 @@ describe('waiting views below the header', () => {
   it.each([
     ['tablet', 70],
     ['smartphone', 165],
-  ])('on a %s sit %p points down; full-screen at the top', (view, margin) => {
-    const { rerenderWithProviders } = renderWithProviders(<Spinner />, {
+  ])('on a %s sit %p points down; full-screen at the top', async (view, margin) => {
+    const { rerenderWithProviders } = await renderWithProviders(<Spinner />, {
       state: { device: { view } },
     });
     const column = () => screen.getByTestId('spinner-column');

@@ -171,7 +171,7 @@ describe('SlowNetworkConnection', () => {
       ['a tablet, full-screen', 'tablet', { isFullscreen: true }, 0],
       ['a phone, on the Sports tab', 'smartphone', { isSports: true }, 0],
       ['a tablet, on the Sports tab', 'tablet', { isSports: true }, 0],
-    ])('on %s: top margin %p', (_case, view, flags, margin) => {
+    ])('on %s: top margin %p', async (_case, view, flags, margin) => {
       const draw = (failed: boolean) => (
         <SlowNetworkConnection
           handleRetryNetworkCheck={() => undefined}
@@ -179,7 +179,7 @@ describe('SlowNetworkConnection', () => {
           {...flags}
         />
       );
-      const { rerenderWithProviders } = renderWithProviders(draw(false), {
+      const { rerenderWithProviders } = await renderWithProviders(draw(false), {
         state: { device: { view } },
       });
       expect(marginTop('slow-network-waiting')).toBe(margin);

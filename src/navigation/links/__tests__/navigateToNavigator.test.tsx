@@ -6,6 +6,9 @@ import { Text } from 'react-native';
 
 import { navigationContainerRef } from '../../../services/navigation/navigationRef';
 import { navigateTo } from '../../../services/navigation/navigateTo';
+import { handOverRouteParents } from '../../../services/navigation/nestedRoute';
+import { routeParentsOf } from '../../routeParents';
+import { appRoutes } from '../../routes';
 
 // The app's layout in small: what navigateTo relies on from React Navigation
 // (the ready and state events, nested params) is checked against the real thing.
@@ -62,6 +65,13 @@ function where() {
 }
 
 describe('navigateTo with React Navigation', () => {
+  // This small tree mounts no route table of its own: it takes the app's chains.
+  let takeBack: () => void;
+  beforeEach(() => {
+    takeBack = handOverRouteParents(routeParentsOf(appRoutes));
+  });
+  afterEach(() => takeBack());
+
   beforeEach(() => {
     // The app names the More tab and its first screen alike, and React Navigation says so.
     const warn = console.warn;

@@ -29,3 +29,22 @@ describe('app state on devices', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the app state now, on devices', () => {
+  it.each([
+    ['active', 'active'],
+    ['background', 'background'],
+    ['inactive', 'inactive'],
+    ['extension', 'inactive'],
+    ['unknown', null],
+  ])('reads the system state %p as %p', (state, activity) => {
+    // React Native's mock leaves no state of its own to replace; a device reports one.
+    const mocked = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    try {
+      expect(appState.getAppActivity()).toBe(activity);
+    } finally {
+      if (mocked) Object.defineProperty(AppState, 'currentState', mocked);
+    }
+  });
+});

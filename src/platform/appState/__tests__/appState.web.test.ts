@@ -18,4 +18,11 @@ describe('app state on the web', () => {
     showPage('hidden');
     expect(received).toEqual(['background', 'active']);
   });
+
+  it('reads a hidden page as in the background now, a shown one as active', () => {
+    showPage('hidden');
+    expect(appState.getAppActivity()).toBe('background');
+    showPage('visible');
+    expect(appState.getAppActivity()).toBe('active');
+  });
 });

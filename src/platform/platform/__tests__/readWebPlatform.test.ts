@@ -25,11 +25,18 @@ describe('readWebPlatform', () => {
     expect(readWebPlatform('', session)).toEqual({ platform: 'android', device: 'tablet' });
   });
 
-  it('reads the address again when the kept entry is unreadable or storage refuses', () => {
-    expect(readWebPlatform('?os=android', memorySession({ 'qvr.platform': '{' }))).toEqual({
-      platform: 'android',
-      device: 'phone',
-    });
+  it.each([
+    ['not JSON', '{'],
+    ['no choice', '{"platform":"windows","device":"phone"}'],
+    ['null', 'null'],
+  ])("replaces a kept entry that is %s with the address's choice", (_case, kept) => {
+    const session = memorySession({ 'qvr.platform': kept });
+    const expected = { platform: 'android', device: 'tablet' };
+    expect(readWebPlatform('?os=android&form=tablet', session)).toEqual(expected);
+    expect(JSON.parse(session.getItem('qvr.platform')!)).toEqual(expected);
+  });
+
+  it('reads the address again when storage refuses', () => {
     const refusing = {
       getItem: () => {
         throw new Error('denied');

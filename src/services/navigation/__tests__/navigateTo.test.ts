@@ -1,8 +1,26 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigateTo } from '../navigateTo';
-import { nestedRoute } from '../nestedRoute';
+import { handOverRouteParents, nestedRoute } from '../nestedRoute';
 import { fakeNavigator } from './fakeNavigator';
+
+// The parent chains a mounted navigation tree hands over, for the routes these tests name.
+const more = ['BottomTabs', 'More'];
+const parents = new Map<string, readonly string[]>([
+  ['qvr', [...more, 'Shows']],
+  ['qvr daily', [...more, 'Shows']],
+  ['news', ['BottomTabs', 'Home', 'Home']],
+  ['MorePhotos', more],
+  ['MoreVideos', more],
+  ['MorePhotosCategory', more],
+  ['TvListing', more],
+  ['SportsGotATip', ['BottomTabs', 'Sports']],
+]);
+let takeBack: () => void;
+beforeEach(() => {
+  takeBack = handOverRouteParents((name) => parents.get(name));
+});
+afterEach(() => takeBack());
 
 /** A store's subscribe whose listeners the test calls, as after an action. */
 function fakeSubscribe() {
@@ -59,6 +77,20 @@ describe('nestedRoute', () => {
     ['constructor', undefined, { name: 'constructor' }],
   ])('%s', (leaf, params, expected) => {
     expect(nestedRoute(leaf, params)).toEqual(expected);
+  });
+
+  it('names every screen a root-stack route while no table is handed over', () => {
+    takeBack();
+    expect(nestedRoute('news', { a: 1 })).toEqual({ name: 'news', params: { a: 1 } });
+  });
+
+  it('keeps a newer hand-over when an older one is taken back', () => {
+    const takeBackNewer = handOverRouteParents((name) => (name === 'x' ? ['Tabs'] : undefined));
+    takeBack();
+    expect(nestedRoute('x')).toEqual({ name: 'Tabs', params: { screen: 'x' } });
+    expect(nestedRoute('news')).toEqual({ name: 'news' });
+    takeBackNewer();
+    expect(nestedRoute('x')).toEqual({ name: 'x' });
   });
 });
 

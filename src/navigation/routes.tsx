@@ -1,0 +1,279 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
+
+import { GESTURE_RESPONSE_DISTANCE, bottomNavTabs, routeNames, tabs } from '../core/constants';
+import { screenHeaderHeight, verticalInterpolator } from '../core/layoutConstants';
+import { NewsIcon, NewsIconFill, SportsIcon, SportsIconFill } from '../components/icons';
+import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { GotATip } from '../screens/tip/GotATip';
+import { WebViewScreen } from '../screens/webView/WebViewScreen';
+import { AlertsTabIcon } from './AlertsTabIcon';
+import { BottomTabs } from './BottomTabs';
+import { HomeStack } from './HomeStack';
+import { MoreTabIcon } from './MoreTabIcon';
+import {
+  articleScreen,
+  bottomTabs,
+  categoryScreen,
+  homeScreen,
+  homeTab,
+  morePhotosScreen,
+  moreTab,
+  moreVideosScreen,
+  notificationsTab,
+  personScreen,
+  rootStack,
+  showsScreen,
+  sportsTab,
+} from './routeChains';
+import { route, type ParamListOf } from './routeRow';
+import { navigatorStyles } from './navigatorStyles';
+
+type Marked = { eref?: string | null };
+type DatedSlug = { year?: string; month?: string; day?: string; slug?: string };
+type ArticleParams = Marked &
+  Omit<DatedSlug, 'slug'> & {
+    slug?: string | null;
+    identifier?: string;
+    sidebarType?: string;
+    sidebar_tab?: string;
+    widget_ref?: string;
+  };
+type GalleryParams = Marked & DatedSlug & { imageId?: string; identifier?: string };
+type SlugParams = Marked & { slug: string };
+type VideoParams = Marked & { slug?: string; identifier?: string; autoplay?: string };
+type SearchParams = { q?: string; searchTerm?: string };
+type TimelineParams = { identifier: string };
+type NotificationConsentParams = { fromScreen?: string; consentSelection?: number };
+
+/**
+ * Every route of the app, one row each. A navigator shows the built rows whose parent chain is its
+ * own, in this order (its first row opens first); the links, the nested navigation from outside a
+ * screen and the fallback for unbuilt routes are all read from here.
+ */
+export const appRoutes = [
+  // The root stack.
+  route()({
+    name: routeNames.BOTTOM_TABS,
+    parents: rootStack,
+    built: true,
+    component: BottomTabs,
+    stackOptions: { headerShown: false },
+  }),
+  route<{ uri: string }>()({
+    name: routeNames.WEB_VIEW,
+    parents: rootStack,
+    built: true,
+    component: WebViewScreen,
+    stackOptions: {
+      headerStyle: { backgroundColor: 'white' },
+      headerBackButtonDisplayMode: 'default',
+      headerBackTitle: 'BACK TO APP',
+      headerBackTitleStyle: { marginLeft: 10, fontFamily: 'proxima-nova-bold' },
+    },
+  }),
+  route<ArticleParams>()({
+    name: routeNames.ARTICLE,
+    parents: rootStack,
+    path: ':year/:month/:day/:slug',
+    built: false,
+  }),
+  route<GalleryParams>()({
+    name: routeNames.GALLERY,
+    parents: rootStack,
+    path: 'photos/:year/:month/:day/:slug',
+    built: false,
+  }),
+  route<{ imageId: string }>()({
+    name: routeNames.PHOTO_PERMALINK,
+    parents: rootStack,
+    path: 'photos/:imageId',
+    built: false,
+  }),
+  route<VideoParams>()({
+    name: routeNames.VIDEO,
+    parents: rootStack,
+    path: 'videos/:slug',
+    built: false,
+  }),
+  route<SlugParams>()({
+    name: routeNames.CATEGORY,
+    parents: rootStack,
+    path: 'categories/:slug',
+    built: false,
+  }),
+  route<SlugParams>()({
+    name: routeNames.PERSON,
+    parents: rootStack,
+    path: 'people/:slug',
+    built: false,
+  }),
+  route()({ name: routeNames.SEARCH, parents: rootStack, built: false }),
+  route<SearchParams>()({
+    name: routeNames.SEARCH_RESULTS,
+    parents: rootStack,
+    path: 'search',
+    built: false,
+  }),
+  route()({ name: routeNames.WELCOME, parents: rootStack, built: false }),
+  route()({ name: routeNames.ONBOARDING, parents: rootStack, built: false }),
+  route()({ name: routeNames.NOTIFICATION_SETTINGS, parents: rootStack, built: false }),
+  route<NotificationConsentParams>()({
+    name: routeNames.NOTIFICATION_CONSENT,
+    parents: rootStack,
+    built: false,
+  }),
+  route()({ name: routeNames.TV, parents: rootStack, built: false }),
+
+  // The tablet sidebar of an article, and the top tabs of a category and a person.
+  route()({ name: tabs.SIDEBAR_NEWS, parents: articleScreen, built: false }),
+  route()({ name: tabs.SIDEBAR_PHOTOS, parents: articleScreen, built: false }),
+  route()({ name: tabs.SIDEBAR_VIDEOS, parents: articleScreen, built: false }),
+  route()({ name: tabs.CATEGORIES_NEWS, parents: categoryScreen, path: '', built: false }),
+  route()({ name: tabs.CATEGORIES_PHOTOS, parents: categoryScreen, path: 'photos', built: false }),
+  route()({ name: tabs.CATEGORIES_VIDEOS, parents: categoryScreen, path: 'videos', built: false }),
+  route()({ name: tabs.PEOPLE_NEWS, parents: personScreen, path: '', built: false }),
+  route()({ name: tabs.PEOPLE_PHOTOS, parents: personScreen, path: 'photos', built: false }),
+  route()({ name: tabs.PEOPLE_VIDEOS, parents: personScreen, path: 'videos', built: false }),
+
+  // The bottom tabs.
+  route()({
+    name: bottomNavTabs.HOME,
+    parents: bottomTabs,
+    built: true,
+    component: HomeStack,
+    tabOptions: {
+      tabBarLabel: 'Home',
+      tabBarIcon: ({ focused }) => (focused ? <NewsIconFill /> : <NewsIcon />),
+      tabBarButtonTestID: 'tab-home',
+    },
+  }),
+  route()({
+    name: bottomNavTabs.SPORTS,
+    parents: bottomTabs,
+    path: 'sports',
+    built: true,
+    component: PagePlaceholder,
+    tabOptions: {
+      tabBarLabel: 'Sports',
+      tabBarIcon: ({ focused }) => (focused ? <SportsIconFill /> : <SportsIcon />),
+      tabBarButtonTestID: 'tab-sports',
+    },
+  }),
+  route()({
+    name: bottomNavTabs.NOTIFICATIONS,
+    parents: bottomTabs,
+    built: true,
+    component: PagePlaceholder,
+    tabOptions: {
+      tabBarLabel: 'Alerts',
+      tabBarIcon: ({ focused }) => <AlertsTabIcon focused={focused} />,
+      tabBarButtonTestID: 'tab-alerts',
+    },
+  }),
+  route()({
+    name: bottomNavTabs.MORE,
+    parents: bottomTabs,
+    // A link into the More tab lies on top of the More menu.
+    initialRouteName: routeNames.MORE,
+    built: true,
+    component: PagePlaceholder,
+    tabOptions: { tabBarIcon: () => <MoreTabIcon />, tabBarButtonTestID: 'tab-more' },
+  }),
+
+  // The Home tab's stack, and the Home screen's top tabs (drawn by the Home screen).
+  route()({
+    name: routeNames.HOME,
+    parents: homeTab,
+    path: 'home',
+    built: true,
+    component: HomeScreen,
+    stackOptions: ({ isTablet }) => ({
+      headerStyle: [
+        navigatorStyles.defaultHeaderStyle,
+        { height: isTablet ? screenHeaderHeight.tablet : screenHeaderHeight.smartphone },
+      ],
+      cardStyleInterpolator: verticalInterpolator,
+      gestureDirection: 'vertical',
+      gestureResponseDistance: GESTURE_RESPONSE_DISTANCE.vertical,
+    }),
+  }),
+  route()({
+    name: routeNames.HOME_GOT_A_TIP,
+    parents: homeTab,
+    built: true,
+    component: GotATip,
+    stackOptions: {
+      hideLogo: true,
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      gestureDirection: 'horizontal',
+    },
+  }),
+  route()({ name: tabs.NEWS, parents: homeScreen, path: '', built: true }),
+  route()({ name: tabs.VIDEOS, parents: homeScreen, built: true }),
+  route()({ name: tabs.PHOTOS, parents: homeScreen, built: true }),
+
+  // The Sports and Alerts tabs' stacks.
+  route()({ name: routeNames.SPORTS, parents: sportsTab, built: false }),
+  route()({ name: routeNames.SPORTS_GOT_A_TIP, parents: sportsTab, built: false }),
+  route()({ name: routeNames.NOTIFICATIONS, parents: notificationsTab, built: false }),
+  route()({ name: routeNames.NOTIFICATIONS_GOT_A_TIP, parents: notificationsTab, built: false }),
+
+  // The More tab's stack: the More menu first, then what opens over it.
+  route()({ name: routeNames.MORE, parents: moreTab, built: false }),
+  route()({ name: routeNames.MORE_GOT_A_TIP, parents: moreTab, built: false }),
+  route()({ name: routeNames.MORE_PHOTOS, parents: moreTab, path: 'photos', built: false }),
+  route<TimelineParams>()({
+    name: routeNames.MORE_PHOTOS_CATEGORY,
+    parents: moreTab,
+    path: 'timelines/:identifier',
+    built: false,
+  }),
+  route()({ name: routeNames.MORE_VIDEOS, parents: moreTab, path: 'videos', built: false }),
+  route<TimelineParams>()({
+    name: routeNames.MORE_VIDEOS_CATEGORY,
+    parents: moreTab,
+    built: false,
+  }),
+  route()({ name: routeNames.SETTINGS, parents: moreTab, built: false }),
+  route()({ name: routeNames.DEV_SETTINGS, parents: moreTab, built: false }),
+  route()({ name: routeNames.KETCH, parents: moreTab, built: false }),
+  route()({ name: routeNames.SHOWS, parents: moreTab, path: 'shows', built: false }),
+  route()({ name: routeNames.TV_LISTING, parents: moreTab, path: 'shows/listings', built: false }),
+  route()({ name: tabs.TOP_PHOTOS, parents: morePhotosScreen, path: '', built: false }),
+  route()({ name: tabs.PHOTOS_CATEGORIES, parents: morePhotosScreen, built: false }),
+  route()({ name: tabs.TOP_VIDEOS, parents: moreVideosScreen, path: '', built: false }),
+  route()({ name: tabs.VIDEOS_CATEGORIES, parents: moreVideosScreen, built: false }),
+  route()({ name: tabs.QVR_TONIGHT, parents: showsScreen, path: 'qvr-tonight', built: false }),
+  route()({ name: tabs.QVR_DAILY, parents: showsScreen, path: 'qvr-daily', built: false }),
+] as const;
+
+type AppRoutes = typeof appRoutes;
+
+export type RootStackParamList = ParamListOf<AppRoutes, typeof rootStack>;
+export type BottomTabsParamList = ParamListOf<AppRoutes, typeof bottomTabs>;
+export type HomeStackParamList = ParamListOf<AppRoutes, typeof homeTab>;
+export type HomeTopTabsParamList = ParamListOf<AppRoutes, typeof homeScreen>;
+export type SportsStackParamList = ParamListOf<AppRoutes, typeof sportsTab>;
+export type NotificationsStackParamList = ParamListOf<AppRoutes, typeof notificationsTab>;
+export type MoreStackParamList = ParamListOf<AppRoutes, typeof moreTab>;
+
+// The route names the constant tables give, each with a row, and no row under another name.
+type RouteName =
+  | (typeof routeNames)[keyof typeof routeNames]
+  | (typeof bottomNavTabs)[keyof typeof bottomNavTabs]
+  | (typeof tabs)[keyof typeof tabs];
+type RowName = AppRoutes[number]['name'];
+type NamesWithoutRow = Exclude<RouteName, RowName>;
+type RowsWithoutName = Exclude<RowName, RouteName>;
+export const everyRouteNameHasARow: [NamesWithoutRow | RowsWithoutName] extends [never]
+  ? true
+  : { namesWithoutRow: NamesWithoutRow; rowsWithoutName: RowsWithoutName } = true;
+
+declare global {
+  // React Navigation reads the app's routes from here: `useNavigation()` navigates typed.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
