@@ -10,7 +10,7 @@ const version = '1.0.0';
 const buildNumber = 1;
 const bundleId = 'com.qvr.app';
 
-// Device builds only. Firebase (the crash reporter) takes its project from
+// Device builds only. Firebase (the crash reporter and analytics collection) takes its project from
 // these two files at the project root; without them it is left out of the
 // native projects. Google Mobile Ads (ads consent) needs both app ids, given as
 // GOOGLE_MOBILE_ADS_ANDROID_APP_ID and GOOGLE_MOBILE_ADS_IOS_APP_ID; without
@@ -27,11 +27,31 @@ const googleMobileAdsConfigured = Boolean(
   googleMobileAdsAppIds.android && googleMobileAdsAppIds.ios,
 );
 
+// The feedback SDK's key and signature per platform and environment, from
+// APPTENTIVE_<PLATFORM>_<PRODUCTION|OTHER>_<KEY|SIGNATURE>; none is built in.
+const feedbackCredentials = (platform: string, environment: string) => ({
+  APPTENTIVE_KEY: process.env[`APPTENTIVE_${platform}_${environment}_KEY`] ?? '',
+  APPTENTIVE_SIGNATURE: process.env[`APPTENTIVE_${platform}_${environment}_SIGNATURE`] ?? '',
+});
+const apptentiveCredentials = Object.fromEntries(
+  ['android', 'ios'].map((platform) => [
+    platform,
+    {
+      production: feedbackCredentials(platform.toUpperCase(), 'PRODUCTION'),
+      other: feedbackCredentials(platform.toUpperCase(), 'OTHER'),
+    },
+  ]),
+);
+
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 const devicePlugins: Plugins = [
   ...(firebaseConfigured
-    ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/crashlytics',
+        '@react-native-firebase/analytics',
+      ]
     : []),
   ...(googleMobileAdsConfigured
     ? [
@@ -78,7 +98,7 @@ const config: ExpoConfig = {
     ...devicePlugins,
   ],
   extra: {
-    settings: { googleMobileAdsAppIds },
+    settings: { googleMobileAdsAppIds, apptentiveCredentials },
     // What the store builds carry in their native manifests, for the web build.
     build: { version, buildNumber: String(buildNumber), bundleId },
   },

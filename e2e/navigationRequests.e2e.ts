@@ -29,9 +29,10 @@ describe('the navigations the app asks for', () => {
     await page.getByTestId('got-tip-button').click();
     await untilRoute(page, 'HomeGotATip');
     const routes = (await navigationRequests(page)).map(({ outcome, route }) => [outcome, route]);
+    // The launch link opened the Home tab on its news feed, where the tab press returns.
     assert.deepEqual(routes.slice(-3), [
       ['navigated', 'Sports'],
-      ['navigated', 'Home'],
+      ['navigated', 'news'],
       ['navigated', 'HomeGotATip'],
     ]);
   });

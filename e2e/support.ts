@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startContentApi } from '../content-api/server';
 import { ROOT_READY_MARK } from '../src/core/rootReadyMark';
+import { AdsConsentStatus } from '../src/platform/adsConsent/types';
 import { DEVICE_PARAM, PLATFORM_PARAM } from '../src/platform/platform/readWebPlatform';
 import { launchBrowser } from './browser';
 
@@ -19,9 +20,42 @@ export type AppSession = {
     device?: 'phone' | 'tablet';
     /** Turns the device's screen sideways. */
     landscape?: boolean;
+    /**
+     * "returning" (the default): a reader who chose an ads consent and
+     * finished onboarding at an earlier launch, so the app starts on Home.
+     * "new": a clean profile, as at a first launch.
+     */
+    reader?: Reader;
   }) => Promise<void>;
   close: () => Promise<void>;
 };
+
+export type Reader = 'returning' | 'new';
+
+// What an earlier launch leaves in the page's storage (the web key-value
+// store) for a returning reader: the chosen ads-consent status and the
+// finished onboarding, each as the JSON text the app writes. The status is
+// non-personalised, the answer a browser's tracking prompt gives on iOS, so
+// it stays the same through start-up on both platforms.
+export const RETURNING_READER_CONSENT = AdsConsentStatus.NON_PERSONALIZED;
+
+const returningReaderStorage: Record<string, string> = {
+  adsConsentStatus: JSON.stringify(RETURNING_READER_CONSENT),
+  hasCompletedOnboarding: JSON.stringify(true),
+};
+
+/**
+ * Leaves a returning reader's values in storage before the app's scripts run,
+ * on this and every later load of the page; a value the app (or the test)
+ * already wrote is kept, so a choice made in the app survives a reload.
+ */
+async function seedReturningReader(page: Page): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, returningReaderStorage);
+}
 
 // The screens browser tests play: phones at 390×844, tablets at 1024×1366 (portrait).
 const viewports = {
@@ -63,6 +97,7 @@ export async function startAppSession(): Promise<AppSession> {
     viewport: viewports.phone,
   });
   const page = await context.newPage();
+  let seeded = false;
   return {
     api,
     page,
@@ -71,7 +106,12 @@ export async function startAppSession(): Promise<AppSession> {
       platform = 'ios',
       device = 'phone',
       landscape = false,
+      reader = 'returning',
     } = {}) => {
+      if (reader === 'returning' && !seeded) {
+        seeded = true;
+        await seedReturningReader(page);
+      }
       await page.setViewportSize(viewportOf(device, landscape));
       const url = new URL(at, api.origin);
       url.searchParams.set(PLATFORM_PARAM, platform);

@@ -218,6 +218,8 @@ describe('App start-up', () => {
     expect(recordedMessages()).toEqual([
       '[qvr.recordError] loadFlagset could not store the user agent: ',
       '[qvr.recordError] initLinks could not store the URI templates: ',
+      // the fixture's flagset has no notifications template: that request fails
+      '[qvr.recordError] request failed [channel: getNotifications]: ',
     ]);
   });
 

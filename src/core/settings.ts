@@ -19,6 +19,12 @@ export type Settings = {
   };
   /** The branch label that starts the development API and site hosts. */
   developmentBranchLabel: string;
+  /**
+   * The feedback SDK's app key and signature per platform, for production and
+   * for every other environment; app.config.ts takes them from the
+   * APPTENTIVE_<PLATFORM>_<PRODUCTION|OTHER>_<KEY|SIGNATURE> variables. Empty:
+   * no feedback SDK in that environment.
+   */
   apptentiveCredentials: {
     ios: { production: FeedbackCredentials; other: FeedbackCredentials };
     android: { production: FeedbackCredentials; other: FeedbackCredentials };
@@ -31,17 +37,34 @@ export type Settings = {
    * writes them into the native projects. Empty: the ads SDK is not in the build.
    */
   googleMobileAdsAppIds: { android: string; ios: string };
+  /**
+   * The ads publisher id consent asks the consent SDK with when the flagset
+   * names none; empty: consent is not asked and stays unknown.
+   */
+  adsPublisherId: string;
+  /** The `_id` of the one video that gets a pre-roll at any length; empty: none. */
+  prerollAnyLengthVideoId: string;
   tipLinePhoneNumber: string;
   /** The brand site without "www", as universal links name it; always https. */
   siteBareOrigin: string;
   /** The domain under which every environment's web and API hosts lie. */
   brandDomain: string;
   /**
+   * The privacy portal's address without its platform path ("/main/mobile/ios"
+   * or "/main/mobile/android" is added); always https.
+   */
+  privacyPortalOrigin: string;
+  /** The hosts the privacy portal's web view may show (https only). */
+  privacyPortalHosts: string[];
+  /**
    * Further origins the request protocol may send to, besides the current
    * environment's API origin (always allowed). https only.
    */
   allowedContentOrigins: string[];
 };
+
+/** No key and signature: the feedback SDK is not used (nothing is built in). */
+const noFeedbackCredentials: FeedbackCredentials = { APPTENTIVE_KEY: '', APPTENTIVE_SIGNATURE: '' };
 
 export const defaultSettings: Settings = {
   environments: {
@@ -66,26 +89,8 @@ export const defaultSettings: Settings = {
   },
   developmentBranchLabel: 'develop',
   apptentiveCredentials: {
-    ios: {
-      production: {
-        APPTENTIVE_KEY: 'DWX-PRAQUENTO-KHB-GFM',
-        APPTENTIVE_SIGNATURE: '4d1a9e07c6b25f83e0d7a61c9b48f2e5',
-      },
-      other: {
-        APPTENTIVE_KEY: 'QAL-WEN-BROTHIMPS-VYK-JOC-SUL',
-        APPTENTIVE_SIGNATURE: 'a06e4c8d2b1f9e37c5a08d6b4f2e91d3',
-      },
-    },
-    android: {
-      production: {
-        APPTENTIVE_KEY: 'PLOVEKS-WRX-7d4f0c91ab6e',
-        APPTENTIVE_SIGNATURE: 'f39c02a7d85e14b6c0e9a3d7b51f8246',
-      },
-      other: {
-        APPTENTIVE_KEY: 'PLOVEKS-WRX-BUQ-9a1c05d3e7b8',
-        APPTENTIVE_SIGNATURE: '2c8f6a0e4d9b1357e0a2c6f8d4b19e03',
-      },
-    },
+    ios: { production: noFeedbackCredentials, other: noFeedbackCredentials },
+    android: { production: noFeedbackCredentials, other: noFeedbackCredentials },
   },
   comscorePublisherId: '1000001',
   amazonPublisherServicesAppKeys: {
@@ -93,9 +98,13 @@ export const defaultSettings: Settings = {
     ios: '9e8d7c6b-5a49-4382-b1f0-e1d2c3b4a596',
   },
   googleMobileAdsAppIds: { android: '', ios: '' },
+  adsPublisherId: '',
+  prerollAnyLengthVideoId: '',
   tipLinePhoneNumber: '+13105550123',
   siteBareOrigin: 'https://qvr.com',
   brandDomain: 'qvr.com',
+  privacyPortalOrigin: 'https://privacy.qvr.com',
+  privacyPortalHosts: ['privacy.qvr.com'],
   allowedContentOrigins: [],
 };
 
@@ -181,7 +190,22 @@ export function resolveSettings(
     ? new URL(merged.siteBareOrigin).origin
     : defaultSettings.siteBareOrigin;
   const allowedContentOrigins = httpsOrigins(merged.allowedContentOrigins);
-  return { ...merged, environments, siteBareOrigin, allowedContentOrigins };
+  const privacyPortalOrigin = isAddress(merged.privacyPortalOrigin, false)
+    ? new URL(merged.privacyPortalOrigin).origin
+    : defaultSettings.privacyPortalOrigin;
+  const privacyPortalHosts = Array.isArray(merged.privacyPortalHosts)
+    ? merged.privacyPortalHosts
+        .filter((host): host is string => typeof host === 'string' && host !== '')
+        .map((host) => host.toLowerCase())
+    : defaultSettings.privacyPortalHosts;
+  return {
+    ...merged,
+    environments,
+    siteBareOrigin,
+    allowedContentOrigins,
+    privacyPortalOrigin,
+    privacyPortalHosts,
+  };
 }
 
 export const settings: Settings = resolveSettings(

@@ -28,8 +28,8 @@ export type PageViews = {
   onStateChange: (state: NavigationState | undefined) => void;
 };
 
-/** The route that was current at the last event: its key and a copy of its params. */
-type Seen = { key: string; params: Params | undefined };
+/** The route that was current at the last event: its name and a copy of its params. */
+type Seen = { name: string; params: Params | undefined };
 
 function sameParams(a: Params | undefined, b: Params | undefined): boolean {
   const aKeys = Object.keys(a ?? {});
@@ -47,16 +47,18 @@ function sameParams(a: Params | undefined, b: Params | undefined): boolean {
  * One navigation can change the state more than once (a nested navigation
  * settles in the child navigators after the root has moved). A change that
  * finds the same route current as the change before, with the same params,
- * shows no new page: it is passed over.
+ * shows no new page: it is passed over. So does a state put back with fresh
+ * route keys (a link to the page already shown): a page is its route's name
+ * and params.
  */
 export function createPageViews(navigator: RouteSource, dispatch: Dispatch): PageViews {
   let seen: Seen | null = null;
   const remember = (route: ReportedRoute) => {
     const params = paramsOf(route);
-    seen = { key: route.key, params: params ? { ...params } : undefined };
+    seen = { name: route.name, params: params ? { ...params } : undefined };
   };
   const isSeen = (route: ReportedRoute) =>
-    seen !== null && seen.key === route.key && sameParams(seen.params, paramsOf(route));
+    seen !== null && seen.name === route.name && sameParams(seen.params, paramsOf(route));
 
   function report(route: ReportedRoute, state: NavigationState) {
     const params = paramsOf(route);

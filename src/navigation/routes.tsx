@@ -5,11 +5,13 @@ import { screenHeaderHeight, verticalInterpolator } from '../core/layoutConstant
 import { NewsIcon, NewsIconFill, SportsIcon, SportsIconFill } from '../components/icons';
 import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { Ketch } from '../screens/ketch/Ketch';
 import { GotATip } from '../screens/tip/GotATip';
 import { WebViewScreen } from '../screens/webView/WebViewScreen';
 import { AlertsTabIcon } from './AlertsTabIcon';
 import { BottomTabs } from './BottomTabs';
 import { HomeStack } from './HomeStack';
+import { MoreStack } from './MoreStack';
 import { MoreTabIcon } from './MoreTabIcon';
 import {
   articleScreen,
@@ -45,6 +47,7 @@ type VideoParams = Marked & { slug?: string; identifier?: string; autoplay?: str
 type SearchParams = { q?: string; searchTerm?: string };
 type TimelineParams = { identifier: string };
 type NotificationConsentParams = { fromScreen?: string; consentSelection?: number };
+type SettingsParams = { fromScreen?: string };
 
 /**
  * Every route of the app, one row each. A navigator shows the built rows whose parent chain is its
@@ -177,7 +180,7 @@ export const appRoutes = [
     // A link into the More tab lies on top of the More menu.
     initialRouteName: routeNames.MORE,
     built: true,
-    component: PagePlaceholder,
+    component: MoreStack,
     tabOptions: { tabBarIcon: () => <MoreTabIcon />, tabBarButtonTestID: 'tab-more' },
   }),
 
@@ -220,7 +223,13 @@ export const appRoutes = [
   route()({ name: routeNames.NOTIFICATIONS_GOT_A_TIP, parents: notificationsTab, built: false }),
 
   // The More tab's stack: the More menu first, then what opens over it.
-  route()({ name: routeNames.MORE, parents: moreTab, built: false }),
+  route()({
+    name: routeNames.MORE,
+    parents: moreTab,
+    built: true,
+    component: PagePlaceholder,
+    stackOptions: { headerShown: false },
+  }),
   route()({ name: routeNames.MORE_GOT_A_TIP, parents: moreTab, built: false }),
   route()({ name: routeNames.MORE_PHOTOS, parents: moreTab, path: 'photos', built: false }),
   route<TimelineParams>()({
@@ -235,9 +244,18 @@ export const appRoutes = [
     parents: moreTab,
     built: false,
   }),
-  route()({ name: routeNames.SETTINGS, parents: moreTab, built: false }),
+  route<SettingsParams>()({ name: routeNames.SETTINGS, parents: moreTab, built: false }),
   route()({ name: routeNames.DEV_SETTINGS, parents: moreTab, built: false }),
-  route()({ name: routeNames.KETCH, parents: moreTab, built: false }),
+  route()({
+    name: routeNames.KETCH,
+    parents: moreTab,
+    built: true,
+    component: Ketch,
+    stackOptions: {
+      headerTitle: '',
+      headerStyle: [navigatorStyles.defaultHeaderStyle, { height: 100 }],
+    },
+  }),
   route()({ name: routeNames.SHOWS, parents: moreTab, path: 'shows', built: false }),
   route()({ name: routeNames.TV_LISTING, parents: moreTab, path: 'shows/listings', built: false }),
   route()({ name: tabs.TOP_PHOTOS, parents: morePhotosScreen, path: '', built: false }),

@@ -2,6 +2,7 @@
 // test) has the layer's whole contract. Types only: nothing is loaded.
 import type { AdsConsentService } from './adsConsent/types';
 import type { AlertsService } from './alerts/types';
+import type { AnalyticsService } from './analytics/types';
 import type { AmazonPublisherServicesService } from './amazonPublisherServices/types';
 import type { AndroidNotificationPermissionService } from './androidNotificationPermission/types';
 import type { AppRestartService } from './appRestart/types';
@@ -12,6 +13,7 @@ import type { ComscoreService } from './comscore/types';
 import type { CrashReporterService } from './crashReporter/types';
 import type { DeviceInfoService } from './deviceInfo/types';
 import type { ExternalLinksService } from './externalLinks/types';
+import type { FirebaseAnalyticsService } from './firebaseAnalytics/types';
 import type { InboundLinks } from './inboundLinks/types';
 import type { KeyValueStoreService } from './keyValueStore/types';
 import type { LocalNotificationsService } from './localNotifications/types';
@@ -54,6 +56,12 @@ export type FormsImplementContracts = [
     typeof import('./amazonPublisherServices/index'),
     typeof import('./amazonPublisherServices/index.web'),
     typeof import('./amazonPublisherServices/testing')
+  >,
+  Forms<
+    AnalyticsService,
+    typeof import('./analytics/index'),
+    typeof import('./analytics/index.web'),
+    typeof import('./analytics/testing')
   >,
   Forms<
     AndroidNotificationPermissionService,
@@ -104,6 +112,12 @@ export type FormsImplementContracts = [
     typeof import('./externalLinks/index'),
     typeof import('./externalLinks/index.web'),
     typeof import('./externalLinks/index')
+  >,
+  Forms<
+    FirebaseAnalyticsService,
+    typeof import('./firebaseAnalytics/index'),
+    typeof import('./firebaseAnalytics/index.web'),
+    typeof import('./firebaseAnalytics/testing')
   >,
   Forms<
     { inboundLinks: InboundLinks },

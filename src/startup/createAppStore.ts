@@ -1,6 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { isRecord } from '../core/isRecord';
+import { analyticsMiddleware } from '../services/analytics/analyticsMiddleware';
+import { apptentiveMiddleware } from '../services/apptentive/apptentiveMiddleware';
 import { preloadedStateMiddleware } from '../store/preloadedState';
 import { rootReducer, sliceReducers, type RootState } from '../store/rootReducer';
 
@@ -17,8 +19,10 @@ function knownSlices(preloaded: unknown): Partial<RootState> {
 /**
  * The one store of the app. Middleware, in the order an action passes them:
  * the asynchronous-action step (a dispatched function runs with dispatch and
- * the state reader and goes no further), then the persistence of the record
- * that outlives a restart. Nothing else: state and actions carry dates
+ * the state reader and goes no further), the analytics reports (a consent
+ * change waits there for the collection switches), the feedback SDK's page
+ * events, then the persistence of the record that outlives a restart.
+ * Nothing else: state and actions carry dates
  * and errors, so none of the library's development checks run, and no
  * enhancer beyond the middleware is added (no batching of notifications).
  */
@@ -32,7 +36,7 @@ export function createAppStore(preloadedState: unknown = {}) {
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
-      }).concat(preloadedStateMiddleware()),
+      }).concat(analyticsMiddleware, apptentiveMiddleware, preloadedStateMiddleware()),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     duplicateMiddlewareCheck: false,
     devTools: false,

@@ -2,16 +2,18 @@ import { Dimensions } from 'react-native';
 
 import { loadAbtBucket } from '../core/loadAbtBucket';
 import { recordError } from '../core/recordError';
+import { settings } from '../core/settings';
 import { storageSchema } from '../core/storageSchema';
 import { storedValues } from '../core/storedValues';
 import { leaveBreadcrumb } from '../platform/crashReporter';
 import { lockPortrait } from '../platform/orientation';
-import { setConsentDispatch } from '../services/consent/consent';
+import { handleInitConsent } from '../services/consent/consent';
 import { navigateTo } from '../services/navigation/navigateTo';
 import type { RouteParams } from '../services/navigation/RouteParams';
 import { handleSetupNotification } from '../services/push';
 import { createAppStore, type AppStore } from './createAppStore';
 import { getPreloadedState } from '../store/preloadedState';
+import { selectFlag } from '../store/selectors';
 import { buildInitialState, deviceRecord } from './buildInitialState';
 import { giveUpAfter } from './giveUpAfter';
 import { rootState, getTabletFlag } from './rootState';
@@ -30,10 +32,19 @@ async function createStoreAndDevice(flags: unknown): Promise<AppStore> {
   const storedTopics = storedValues.read(storageSchema.alertSubscriptions);
   const store = createAppStore(buildInitialState(preloaded, storedTopics, device, flags));
   rootState.store = store;
+  const publisherId = selectFlag(
+    store.getState(),
+    'strings',
+    'admob_publisher_id',
+    settings.adsPublisherId,
+  );
   if (!isTablet) await lockPortrait();
-  // Consent keeps the store's dispatch as its own state for the run, to report
-  // each status chosen; this is the one place it is handed over.
-  setConsentDispatch(store.dispatch);
+  // Consent keeps the store's dispatch for the run, to report each status
+  // chosen; a first launch asks for the welcome flow once the navigator is up.
+  leaveBreadcrumb('[qvr App] loadResourcesAndDataAsync.handleInitConsent');
+  await handleInitConsent(publisherId, store.dispatch, (route) =>
+    navigateTo(route, store.subscribe),
+  );
   // Push set-up comes after consent: a launch message's article opens through
   // the deferred navigation, once the navigator is up.
   leaveBreadcrumb('[qvr App] loadResourcesAndDataAsync.handleSetupNotification');

@@ -4,7 +4,10 @@ import { loadFlagset } from '../core/loadFlagset';
 import { loadFonts } from '../core/loadFonts';
 import { recordError } from '../core/recordError';
 import { exposeForTests } from '../platform/testHooks';
-import { registerApptentive } from '../services/apptentive/registerApptentive';
+import {
+  apptentiveConfigured,
+  registerApptentive,
+} from '../services/apptentive/registerApptentive';
 import { fetchArticle } from '../store/fetchActions/fetchArticle';
 import { useNetworkRequestChecker } from '../components/waiting/useNetworkRequestChecker';
 import { loadResourcesAndDataAsync } from './loadResourcesAndDataAsync';
@@ -39,9 +42,11 @@ export function useStartup(): Startup {
   useEffect(() => {
     let mounted = true;
     void loadFonts().then(() => mounted && dispatch({ type: 'fontsLoaded' }));
-    registerApptentive().catch((error: unknown) =>
-      recordError(error, 'registerApptentive error: '),
-    );
+    if (apptentiveConfigured()) {
+      registerApptentive().catch((error: unknown) =>
+        recordError(error, 'registerApptentive error: '),
+      );
+    }
     void promptAdTrackingModal();
     return () => {
       mounted = false;

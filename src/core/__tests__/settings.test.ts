@@ -82,6 +82,30 @@ describe('resolveSettings', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['an https address, kept as its origin', 'https://portal.qvr.com/x/', 'https://portal.qvr.com'],
+    [
+      'an http address, replaced by the default',
+      'http://portal.qvr.com',
+      'https://privacy.qvr.com',
+    ],
+    [
+      'a local http address, replaced by the default',
+      'http://localhost:8787',
+      'https://privacy.qvr.com',
+    ],
+    ['not an address, replaced by the default', 'portal', 'https://privacy.qvr.com'],
+  ])('takes the privacy portal address from %s', (_case, value, expected) => {
+    expect(resolveSettings({ privacyPortalOrigin: value }, {}).privacyPortalOrigin).toBe(expected);
+  });
+
+  it('keeps the privacy portal hosts that are names, in small letters', () => {
+    expect(
+      resolveSettings({ privacyPortalHosts: ['Privacy.QVR.com', '', 7, 'p2.qvr.com'] }, {})
+        .privacyPortalHosts,
+    ).toEqual(['privacy.qvr.com', 'p2.qvr.com']);
+  });
+
   it('resolves a path against the page origin on the web, and ignores it elsewhere', () => {
     const onPage = resolveSettings(
       undefined,

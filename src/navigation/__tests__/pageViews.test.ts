@@ -70,6 +70,8 @@ describe('page views', () => {
     views.ready();
     views.showing(tip);
     views.showing({ ...tip });
+    // The same page put back with a fresh key (a link to the page shown) is no new page.
+    views.showing({ ...tip, key: 't-2' });
     views.showing(article);
     views.showing(article);
     // The campaign marker stays for the next real change that finds the article current.

@@ -62,7 +62,7 @@ describe("the app's route table", () => {
     expect(nestedRoute(leaf, params)).toEqual(expected);
   });
 
-  it('shows the bottom tabs, the web view, the Home stack and its top tabs, nothing else', () => {
+  it('shows the bottom tabs, the web view, the Home stack and its top tabs, the More stack, nothing else', () => {
     expect([...builtRouteNames(appRoutes)].sort()).toEqual(
       [
         'BottomTabs',
@@ -72,6 +72,7 @@ describe("the app's route table", () => {
         'Notifications',
         'More',
         'HomeGotATip',
+        'Ketch',
         'news',
         'videos',
         'photos',

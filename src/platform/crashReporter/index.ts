@@ -1,4 +1,9 @@
-import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setCrashlyticsCollectionEnabled as setCollection,
+} from '@react-native-firebase/crashlytics';
 
 import { createRecorder } from '../recorder';
 import type { CrashReporterService } from './types';
@@ -32,3 +37,17 @@ export const leaveBreadcrumb: CrashReporterService['leaveBreadcrumb'] = (message
   crashReporterCalls.record('log', message);
   report((crashlytics) => log(crashlytics, message));
 };
+
+// Without Firebase configured nothing is collected, so there is nothing to
+// switch; a failure of the SDK itself rejects.
+export const setCrashlyticsCollectionEnabled: CrashReporterService['setCrashlyticsCollectionEnabled'] =
+  async (enabled) => {
+    crashReporterCalls.record('setCrashlyticsCollectionEnabled', enabled);
+    let crashlytics: ReturnType<typeof getCrashlytics>;
+    try {
+      crashlytics = getCrashlytics();
+    } catch {
+      return;
+    }
+    await setCollection(crashlytics, enabled);
+  };

@@ -1,22 +1,42 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { frameMessageListener } from './frameMessageListener';
 import { frameSandbox } from './frameSandbox';
 import type { InAppWebViewProps } from './types';
 
-export type { InAppWebViewProps } from './types';
+export type { InAppWebViewProps, InjectedScript, PageMessages } from './types';
 
 /**
  * In the browser the page is shown in an iframe; the user agent, the device
- * view query and the navigation checks of the device web view do not apply
- * there. Code that takes messages from the frame must tell them apart by the
- * frame they come from (`event.source`): a page on the app's own origin is
- * framed without same-origin rights, so its messages carry the origin "null".
+ * view query, the navigation checks and the injected script of the device web
+ * view do not apply there. Page messages are taken only from the frame itself
+ * (`event.source`): a page on the app's own origin is framed without
+ * same-origin rights, so its messages carry the origin "null".
  */
-export function InAppWebView({ uri, style, testID }: InAppWebViewProps) {
+export function InAppWebView({ uri, pageMessages, style, testID }: InAppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const onMessage = pageMessages?.onMessage;
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  });
+  const listens = onMessage !== undefined;
+
+  useEffect(() => {
+    if (!listens) return undefined;
+    const listener = frameMessageListener(
+      () => frame.current?.contentWindow,
+      (data) => latest.current?.(data),
+    );
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [listens]);
+
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        ref: frame,
         src: uri,
         title: 'web page',
         style: { border: 0, width: '100%', height: '100%', background: '#FFFFFF' },

@@ -1,6 +1,26 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ReactElement } from 'react';
 
+/** Messages the shown page sends to the app, taken only from the page itself. */
+export type PageMessages = {
+  /**
+   * Origins whose pages may send messages on devices (the device web view
+   * names the page each message comes from). The browser frame takes only the
+   * messages of its own frame (`event.source`), whatever their origin, since
+   * a page framed without same-origin rights reports the origin "null".
+   */
+  fromOrigins: readonly string[];
+  /** A message's text; messages that are not text are not passed on. */
+  onMessage: (data: string) => void;
+};
+
+/** A script run in the page once it has loaded, on devices only (a frame takes none). */
+export type InjectedScript = {
+  source: string;
+  /** Only pages of these origins get it. */
+  intoOrigins: readonly string[];
+};
+
 export type InAppWebViewProps = {
   uri: string;
   /** Sent as the page's user agent; the web view's own when absent. */
@@ -9,6 +29,10 @@ export type InAppWebViewProps = {
   originWhitelist: string[];
   /** Asked before each navigation inside the page; false keeps the page where it is. */
   onShouldStartLoad: (url: string) => boolean;
+  pageMessages?: PageMessages;
+  injectedScript?: InjectedScript;
+  /** Whether the page bounces at its edges (devices); true when absent. */
+  bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -13,7 +13,7 @@ import { isAllowedExternalLink, openExternalLink } from '../../platform/external
 import { InAppWebView, webViewTakesDeviceQuery } from '../../platform/webView';
 import { selectDeviceView } from '../../store/selectors';
 import { ChevronDownIcon } from '../../components/icons';
-import { localWebOrigins } from './localWebOrigins';
+import { localWebOrigins } from '../../core/localWebOrigins';
 import { mayLoadInApp, webViewPlan } from './webViewPolicy';
 
 type Props = StackScreenProps<Record<string, { uri?: string } | undefined>, string>;

@@ -5,7 +5,16 @@ import { settings } from '../../core/settings';
 import { Apptentive, apptentiveCalls } from '../../platform/apptentive';
 import { registerApptentive } from '../apptentive/registerApptentive';
 
-const { ios } = settings.apptentiveCredentials;
+// Keys and signatures as a build would give them in its settings.
+const ios = {
+  production: { APPTENTIVE_KEY: 'production-key', APPTENTIVE_SIGNATURE: 'production-signature' },
+  other: { APPTENTIVE_KEY: 'other-key', APPTENTIVE_SIGNATURE: 'other-signature' },
+};
+
+beforeEach(() => {
+  jest.replaceProperty(settings.apptentiveCredentials.ios, 'production', ios.production);
+  jest.replaceProperty(settings.apptentiveCredentials.ios, 'other', ios.other);
+});
 
 afterEach(async () => {
   await setEnvironmentKey('production');
@@ -27,6 +36,15 @@ describe('registerApptentive', () => {
         apptentiveSignature: credentials.APPTENTIVE_SIGNATURE,
       },
     ]);
+  });
+
+  it('registers nothing without a key and signature for the environment', async () => {
+    jest.replaceProperty(settings.apptentiveCredentials.ios, 'production', {
+      APPTENTIVE_KEY: '',
+      APPTENTIVE_SIGNATURE: '',
+    });
+    await expect(registerApptentive()).rejects.toThrow('no feedback SDK key');
+    expect(apptentiveCalls.calls('register')).toEqual([]);
   });
 
   it('counts "already initialised" as registered', async () => {

@@ -1,5 +1,6 @@
-import { actionTypes } from '../../core/constants';
+import { actionTypes, routeNames } from '../../core/constants';
 import { recordError } from '../../core/recordError';
+import { leaveBreadcrumb } from '../../platform/crashReporter';
 import {
   AdsConsent,
   AdsConsentStatus,
@@ -7,6 +8,11 @@ import {
 } from '../../platform/adsConsent';
 
 export { AdsConsentStatus, type AdsConsentStatusValue } from '../../platform/adsConsent';
+
+/** The status of a reader who opted out of the sale of their data (non-personalised ads). */
+export const privacyDoNotSell = AdsConsentStatus.NON_PERSONALIZED;
+/** The status of a reader who allows it (personalised ads). */
+export const privacySell = AdsConsentStatus.PERSONALIZED;
 
 export const consentCategories = {
   FUNCTIONAL: 'fc',
@@ -26,6 +32,9 @@ export const consentVendorCategories: Record<string, Category> = {
 
 type Work = () => unknown;
 type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
+type Navigate = (route: string) => unknown;
+
+const doNothing = () => undefined;
 
 // The consent decision of this run.
 const state = {
@@ -34,7 +43,9 @@ const state = {
   inEeaOrUncertain: false,
   queue: [] as Work[],
   draining: false,
-  dispatch: (() => undefined) as Dispatch,
+  dispatch: doNothing as Dispatch,
+  // The last status update asked for; each new one starts after it has settled.
+  updates: Promise.resolve(true) as Promise<boolean>,
 };
 
 export const consentUpdated = (status: AdsConsentStatusValue) => ({
@@ -99,8 +110,7 @@ export function setConsentDispatch(dispatch: Dispatch): void {
   state.dispatch = dispatch;
 }
 
-/** Sets the consent status of the run; true on success. */
-export async function handleUpdateConsent(status: AdsConsentStatusValue): Promise<boolean> {
+async function applyUpdate(status: AdsConsentStatusValue): Promise<boolean> {
   try {
     const previous = state.status;
     await AdsConsent.setStatus(status);
@@ -124,6 +134,46 @@ export async function handleUpdateConsent(status: AdsConsentStatusValue): Promis
   }
 }
 
+/**
+ * Sets the consent status of the run; true on success. Updates apply in the
+ * order they were asked, each after the one before has settled, so the last
+ * choice is the status that stays.
+ */
+export function handleUpdateConsent(status: AdsConsentStatusValue): Promise<boolean> {
+  const update = state.updates.then(() => applyUpdate(status));
+  state.updates = update;
+  return update;
+}
+
+/**
+ * The start-up decision: keeps the store's dispatch, asks the consent SDK
+ * for the status kept from earlier launches and whether consent rules apply
+ * where the reader is, then applies that status, or asks for the welcome
+ * flow when none was chosen yet. Without a publisher id nothing is asked and
+ * the status stays unknown. Never throws.
+ */
+export async function handleInitConsent(
+  publisherId: string,
+  dispatch: Dispatch = doNothing,
+  navigate: Navigate = doNothing,
+): Promise<void> {
+  state.dispatch = dispatch;
+  if (!publisherId) return;
+  try {
+    leaveBreadcrumb('[qvr consent] handleInitConsent.AdsConsent.requestInfoUpdate(...)');
+    const info = await AdsConsent.requestInfoUpdate([publisherId]);
+    state.inEeaOrUncertain = info.isRequestLocationInEeaOrUnknown;
+    if (info.status === AdsConsentStatus.UNKNOWN) {
+      navigate(routeNames.WELCOME);
+      return;
+    }
+    leaveBreadcrumb('[qvr consent] handleInitConsent.handleUpdateConsent(currentConsent)');
+    await handleUpdateConsent(info.status);
+  } catch (error) {
+    recordError(error, 'handleInitConsent error: ');
+  }
+}
+
 export const clearConsent = (): Promise<boolean> => handleUpdateConsent(AdsConsentStatus.UNKNOWN);
 
 /** Back to the state of a fresh run (tests). */
@@ -133,5 +183,6 @@ export function resetConsentForTests(): void {
   state.inEeaOrUncertain = false;
   state.queue = [];
   state.draining = false;
-  state.dispatch = () => undefined;
+  state.dispatch = doNothing;
+  state.updates = Promise.resolve(true);
 }

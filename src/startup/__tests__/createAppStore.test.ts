@@ -1,5 +1,8 @@
 import { createAction, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
+import { analyticsCalls } from '../../platform/analytics';
+import { crashReporterCalls } from '../../platform/crashReporter';
+import { firebaseAnalyticsCalls } from '../../platform/firebaseAnalytics';
 import { nodeKeys } from '../../store/persistentMap';
 import { createAppStore } from '../createAppStore';
 
@@ -51,5 +54,29 @@ describe('createAppStore', () => {
       return Promise.resolve();
     }) as never);
     expect(store.getState().server.c.status).toBe('pending');
+  });
+
+  it('passes the actions a function dispatches through the analytics reports, before the reducers', async () => {
+    const store = createAppStore();
+    await store.dispatch(((dispatch: (a: object) => void) => {
+      dispatch({ type: 'REQUEST_FAILED', channel: 'c', exception: 'down' });
+      dispatch({ type: 'CONTENT_NOT_FOUND' });
+    }) as never);
+    expect(crashReporterCalls.calls('recordError')).toHaveLength(1);
+    expect(analyticsCalls.calls('trackState').map((call) => call.args[0])).toEqual([
+      'qvr.networkError',
+    ]);
+    expect(store.getState().server.c.status).toBe('failed');
+  });
+
+  it('holds a consent change from the reducers until the collection switches have answered', async () => {
+    const store = createAppStore();
+    firebaseAnalyticsCalls.setOutcome('setAnalyticsCollectionEnabled', 'hang');
+    void store.dispatch({ type: 'CONSENT_UPDATED', consentsTo: 2, updatedAt: 1 });
+    await Promise.resolve();
+    expect(store.getState().consent).toEqual({ updatedAt: null });
+    firebaseAnalyticsCalls.setOutcome('setAnalyticsCollectionEnabled', 'succeed');
+    await store.dispatch({ type: 'CONSENT_UPDATED', consentsTo: 1, updatedAt: 2 });
+    expect(store.getState().consent).toEqual({ consentsTo: 1, updatedAt: 2 });
   });
 });

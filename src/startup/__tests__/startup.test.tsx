@@ -5,6 +5,8 @@ import { takeConsoleErrors } from '../../../jest/setup';
 import { logger } from '../../core/logger';
 import { storage } from '../../core/storage';
 import { testAlerts } from '../../platform/alerts/testing';
+import { adsConsentCalls } from '../../platform/adsConsent';
+import { storeStatus } from '../../platform/adsConsent/storedStatus';
 import { amazonPublisherServicesCalls } from '../../platform/amazonPublisherServices';
 import { appRestartCalls } from '../../platform/appRestart/testing';
 import { comscoreCalls } from '../../platform/comscore';
@@ -16,6 +18,11 @@ import { ProfileServices, profileServicesCalls } from '../../platform/profileSer
 import { callsInOrder } from '../../platform/recorder';
 import { splashScreenCalls } from '../../platform/splashScreen/testing';
 import App from '../..';
+import { AdsConsentStatus } from '../../services/consent/consent';
+import {
+  asNavigationRequest,
+  navigationRequests,
+} from '../../services/navigation/navigationRequests';
 import { termSearched } from '../../store/slices/search';
 import { requestPending } from '../../store/slices/server';
 import { notificationContentViewed, notificationsViewedAt } from '../../store/slices/notifications';
@@ -90,6 +97,7 @@ describe('start-up', () => {
     expect(steps).toEqual([
       '[qvr App] loadResourcesAndDataAsync',
       'orientation.lockPortrait',
+      '[qvr App] loadResourcesAndDataAsync.handleInitConsent',
       '[qvr App] loadResourcesAndDataAsync.handleSetupNotification',
       '[qvr App] call initComscore',
       'comscore.init',
@@ -199,7 +207,62 @@ describe('start-up', () => {
     amazonPublisherServicesCalls.setOutcome('init', 'fail');
     await start();
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(recordedErrors()).toEqual([]);
+    // the only record: the fixture's flagset has no notifications template
+    expect(recordedErrors()).toEqual([
+      '[qvr.recordError] request failed [channel: getNotifications]: ',
+    ]);
+  });
+});
+
+describe('consent at start-up', () => {
+  const requests = () => navigationRequests.calls().map(asNavigationRequest);
+
+  it('with a publisher id and no status kept, asks for "Welcome" once the navigator is up', async () => {
+    serveFlagset(flags({ strings: { admob_publisher_id: 'pub-1' } }));
+    await start();
+    await advance();
+    expect(adsConsentCalls.calls('requestInfoUpdate').map((call) => call.args)).toEqual([
+      [['pub-1']],
+    ]);
+    expect(requests().filter(({ route }) => route === 'Welcome')).toEqual([
+      { outcome: 'unbuilt', route: 'Welcome', params: undefined },
+    ]);
+    expect(rootState.store?.getState().consent).toEqual({ updatedAt: null });
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it('with a status kept from an earlier launch, applies it before push set-up', async () => {
+    storeStatus(AdsConsentStatus.PERSONALIZED);
+    serveFlagset(flags({ strings: { admob_publisher_id: 'pub-1' } }));
+    await start();
+    await advance();
+    expect(rootState.store?.getState().consent).toMatchObject({
+      consentsTo: AdsConsentStatus.PERSONALIZED,
+    });
+    expect(requests().some(({ route }) => route === 'Welcome')).toBe(false);
+    const order = callsInOrder({ crash: crashReporterCalls, consent: adsConsentCalls })
+      .map((call) => (call.layer === 'crash' ? String(call.args[0]) : `adsConsent.${call.call}`))
+      .filter((step) => /^(\[qvr App\] loadResources|\[qvr consent\]|adsConsent\.)/.test(step));
+    expect(order).toEqual([
+      '[qvr App] loadResourcesAndDataAsync',
+      '[qvr App] loadResourcesAndDataAsync.handleInitConsent',
+      '[qvr consent] handleInitConsent.AdsConsent.requestInfoUpdate(...)',
+      'adsConsent.requestInfoUpdate',
+      '[qvr consent] handleInitConsent.handleUpdateConsent(currentConsent)',
+      'adsConsent.setStatus',
+      '[qvr App] loadResourcesAndDataAsync.handleSetupNotification',
+    ]);
+  });
+
+  it.each([
+    ['an empty flag', ''],
+    ['a flag that is not text', 42],
+  ])('with %s asks the consent SDK nothing and asks for no welcome', async (_name, value) => {
+    serveFlagset(flags({ strings: { admob_publisher_id: value } }));
+    await start();
+    await advance();
+    expect(adsConsentCalls.calls()).toEqual([]);
+    expect(requests().some(({ route }) => route === 'Welcome')).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
-import { getCurrentEnvironmentValues } from '../../core/environments';
-import { testHooksEnabled } from '../../platform/testHooks';
+import { getCurrentEnvironmentValues } from './environments';
+import { testHooksEnabled } from '../platform/testHooks';
 
 /**
  * In development and test builds the web view may also show pages of the

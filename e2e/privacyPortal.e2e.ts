@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import {
+  navigateInApp,
+  recordedCalls,
+  registerAppSessions,
+  untilRoute,
+  untilTestHooks,
+  withTestHooks,
+} from './support';
+
+const session = registerAppSessions({ beforeEach, afterEach, after });
+
+const NON_PERSONALIZED = 1;
+const PERSONALIZED = 2;
+
+type LayerHook = { calls: (call?: string) => unknown[] };
+
+/** Waits until the store's consent slice holds the status. */
+const untilConsent = (page: Page, status: number) =>
+  untilTestHooks(
+    page,
+    (hooks, expected) => hooks.content.store.getState().consent?.consentsTo === expected,
+    status,
+  );
+
+const consentOfStore = (page: Page) =>
+  withTestHooks(page, (hooks) => hooks.content.store.getState().consent?.consentsTo);
+
+/** The analytics actions recorded since the `skip` first ones. */
+const analyticsActions = async (page: Page, skip = 0) =>
+  ((await recordedCalls(page, 'analytics', 'trackAction')) as { args: unknown[] }[])
+    .slice(skip)
+    .map(({ args }) => args);
+
+/** Opens the privacy portal from inside the app and answers its framed page. */
+async function openPortal(page: Page): Promise<Frame> {
+  await page.getByTestId('app-root').waitFor();
+  await navigateInApp(page, 'BottomTabs', { screen: 'More', params: { screen: 'Ketch' } });
+  await untilRoute(page, 'Ketch');
+  const element = await page.getByTestId('privacy-portal').locator('iframe').elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) throw new Error('no framed portal page');
+  await frame.waitForLoadState();
+  return frame;
+}
+
+const setStatusCalls = async (page: Page) =>
+  ((await recordedCalls(page, 'adsConsent', 'setStatus')) as { args: unknown[] }[]).map(
+    ({ args }) => args[0],
+  );
+
+describe('the privacy portal', () => {
+  for (const device of ['phone', 'tablet'] as const) {
+    it(`records each choice of the reader as the consent of the app (${device})`, async () => {
+      const { api, page, open } = session();
+      await open({ platform: 'android', device });
+      const frame = await openPortal(page);
+      const portal = new URL(frame.url());
+      assert.equal(`${portal.origin}${portal.pathname}`, `${api.origin}/pages/privacy-portal/`);
+      assert.deepEqual([...portal.searchParams.keys()], ['aaid', 'appsetid', 'xid']);
+      assert.equal(await frame.locator('#visitor').textContent(), portal.searchParams.get('xid'));
+
+      // Android has no tracking permission: each choice is recorded as asked.
+      for (const [button, status, internalAction] of [
+        ['Accept all', PERSONALIZED, 'do-not-sell-unchecked'],
+        ['Opt out', NON_PERSONALIZED, 'do-not-sell-checked'],
+      ] as const) {
+        const statusesBefore = (await setStatusCalls(page)).length;
+        const actionsBefore = (await analyticsActions(page)).length;
+        await frame.getByRole('button', { name: button }).click();
+        await untilConsent(page, status);
+        // Two page messages: the US-privacy string, then the consent record.
+        await untilTestHooks(
+          page,
+          (hooks, count) => (hooks.adsConsent as LayerHook).calls('setStatus').length === count,
+          statusesBefore + 2,
+        );
+        assert.deepEqual((await setStatusCalls(page)).slice(statusesBefore), [status, status]);
+        assert.equal(
+          await page.evaluate(() => window.localStorage.getItem('adsConsentStatus')),
+          JSON.stringify(status),
+        );
+        await untilTestHooks(
+          page,
+          (hooks, count) => (hooks.analytics as LayerHook).calls('trackAction').length >= count,
+          actionsBefore + 2,
+        );
+        assert.deepEqual(await analyticsActions(page, actionsBefore), [
+          ['qvr.clicktracking', { 'a.internalAction': internalAction }],
+          ['qvr.clicktracking', { 'a.internalAction': internalAction }],
+        ]);
+      }
+      // The portal stays open.
+      assert.equal(
+        await withTestHooks(page, (hooks) => hooks.navigation.getCurrentRoute()?.name),
+        'Ketch',
+      );
+    });
+  }
+
+  it('on iOS records a choice of personalised ads as non-personalised while tracking is not allowed', async () => {
+    const { page, open } = session();
+    await open({ platform: 'ios' });
+    const frame = await openPortal(page);
+    assert.deepEqual([...new URL(frame.url()).searchParams.keys()], ['idfa', 'idfv', 'xid']);
+    const statusesBefore = (await setStatusCalls(page)).length;
+    await frame.getByRole('button', { name: 'Accept all' }).click();
+    await untilTestHooks(
+      page,
+      (hooks, count) => (hooks.adsConsent as LayerHook).calls('setStatus').length === count,
+      statusesBefore + 2,
+    );
+    assert.deepEqual((await setStatusCalls(page)).slice(statusesBefore), [
+      NON_PERSONALIZED,
+      NON_PERSONALIZED,
+    ]);
+  });
+
+  it('ignores messages of a page other than its own frame', async () => {
+    const { page, open } = session();
+    await open({ platform: 'android' });
+    const frame = await openPortal(page);
+    await frame.getByRole('button', { name: 'Accept all' }).click();
+    await untilConsent(page, PERSONALIZED);
+    const before = await setStatusCalls(page);
+    // The app's own window, and a frame of its own that is not the portal.
+    await page.evaluate(() => {
+      window.postMessage('1YYY', '*');
+      const other = document.createElement('iframe');
+      other.srcdoc = "<script>parent.postMessage('1YYY', '*')</script>";
+      document.body.appendChild(other);
+    });
+    await page.waitForTimeout(500);
+    assert.deepEqual(await setStatusCalls(page), before);
+    assert.equal(await consentOfStore(page), PERSONALIZED);
+  });
+});

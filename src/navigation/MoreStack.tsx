@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { colors } from '../core/colors';
+import { screenHeaderHeight } from '../core/layoutConstants';
+import { navigatorScreens, screenOptions } from './navigatorScreens';
+import { navigatorStyles } from './navigatorStyles';
+import { moreTab } from './routeChains';
+import { useRouteTable } from './RouteTableContext';
+import { useScreenEnv } from './useScreenEnv';
+
+const Stack = createStackNavigator();
+
+/** The More tab: the More menu first, and the screens that open over it as cards. */
+export function MoreStack() {
+  const routes = useRouteTable();
+  const env = useScreenEnv();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerMode: 'screen',
+        presentation: 'card',
+        headerBackButtonDisplayMode: 'minimal',
+        headerTintColor: colors.darkGray,
+        headerTitleAlign: 'center',
+        headerStyle: [
+          navigatorStyles.defaultHeaderStyle,
+          { height: env.isTablet ? screenHeaderHeight.tablet : screenHeaderHeight.smartphone },
+        ],
+      }}
+    >
+      {navigatorScreens(routes, moreTab).map((row) => (
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          component={row.component}
+          options={screenOptions(row.stackOptions, env)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+/** Firebase Analytics: only its collection switch is used. */
+export type FirebaseAnalyticsService = {
+  setAnalyticsCollectionEnabled: (enabled: boolean) => Promise<void>;
+};
