@@ -8,6 +8,7 @@ import { imageDerefs, loadImageAssets, type ContentFixture } from './nodes';
 import { isNotificationApp, notificationsPage } from './notifications';
 import { buildPromotion, deviceViewOf } from './promotion';
 import { searchPage } from './search';
+import { widgetPage } from './widget';
 
 export type { ContentFixture } from './nodes';
 
@@ -111,6 +112,11 @@ export const routes: Route[] = [
   // ?q=TERM&page=N
   get('v2/search/:type', async ({ params, query, origins }) => {
     const page = await searchPage(params.type, query, origins);
+    return page ? { body: page } : notFound();
+  }),
+  // type: the part of the widget's schema type before "-widget"; ?section=S&_format=json&page=N
+  get('v2/widget/:type/:id', async ({ params, query, origins }) => {
+    const page = await widgetPage(params.type, params.id, query, origins);
     return page ? { body: page } : notFound();
   }),
 ];

@@ -37,6 +37,8 @@ export type Settings = {
    * writes them into the native projects. Empty: the ads SDK is not in the build.
    */
   googleMobileAdsAppIds: { android: string; ios: string };
+  /** The root of built banner ad unit paths: "/" + ad network code + "/" + site word. */
+  adUnitRoot: string;
   /**
    * The ads publisher id consent asks the consent SDK with when the flagset
    * names none; empty: consent is not asked and stays unknown.
@@ -98,6 +100,7 @@ export const defaultSettings: Settings = {
     ios: '9e8d7c6b-5a49-4382-b1f0-e1d2c3b4a596',
   },
   googleMobileAdsAppIds: { android: '', ios: '' },
+  adUnitRoot: '/1000001/qvr',
   adsPublisherId: '',
   prerollAnyLengthVideoId: '',
   tipLinePhoneNumber: '+13105550123',

@@ -5,6 +5,7 @@ import type { AlertsService } from './alerts/types';
 import type { AnalyticsService } from './analytics/types';
 import type { AmazonPublisherServicesService } from './amazonPublisherServices/types';
 import type { AndroidNotificationPermissionService } from './androidNotificationPermission/types';
+import type { BannerAdService } from './bannerAd/types';
 import type { AppRestartService } from './appRestart/types';
 import type { AppStateService } from './appState/types';
 import type { ApptentiveService } from './apptentive/types';
@@ -88,6 +89,12 @@ export type FormsImplementContracts = [
     typeof import('./apptentive/testing')
   >,
   OneForm<AsyncStoreService, typeof import('./asyncStore/index')>,
+  Forms<
+    BannerAdService,
+    typeof import('./bannerAd/index'),
+    typeof import('./bannerAd/index.web'),
+    typeof import('./bannerAd/testing')
+  >,
   Forms<
     ComscoreService,
     typeof import('./comscore/index'),

@@ -9,6 +9,7 @@ import { profileReducer } from './slices/profile';
 import { searchReducer } from './slices/search';
 import { serverReducer } from './slices/server';
 import { topicsReducer } from './slices/topics';
+import { widgetsReducer } from './slices/widgets';
 
 /** The store's slices, each under the name of its state. */
 export const sliceReducers = {
@@ -21,6 +22,7 @@ export const sliceReducers = {
   search: searchReducer,
   server: serverReducer,
   topics: topicsReducer,
+  widgets: widgetsReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -46,6 +46,13 @@ const calls = [
     without: undefined,
   },
   {
+    module: 'AmazonPublisherServices',
+    method: 'getTargeting',
+    run: () => forms.aps.AmazonPublisherServices.getTargeting(320, 50, '1YYN'),
+    args: [320, 50, '1YYN'],
+    without: {},
+  },
+  {
     module: 'Apptentive',
     method: 'register',
     run: () =>

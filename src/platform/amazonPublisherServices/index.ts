@@ -1,6 +1,6 @@
 import { createRecorder } from '../recorder';
 import { callVendorModule } from '../vendorModule';
-import type { AmazonPublisherServicesSdk } from './types';
+import type { AmazonPublisherServicesSdk, BidKeys } from './types';
 
 // Devices: the vendor's native module "AmazonPublisherServices" when the
 // native project has it; without it each call is only recorded.
@@ -15,5 +15,15 @@ export const AmazonPublisherServices: AmazonPublisherServicesSdk = {
       undefined,
       appKey,
       isTablet,
+    ),
+  getTargeting: (width, height, usPrivacy) =>
+    callVendorModule<BidKeys>(
+      amazonPublisherServicesCalls,
+      'AmazonPublisherServices',
+      'getTargeting',
+      {},
+      width,
+      height,
+      usPrivacy,
     ),
 };

@@ -1,10 +1,10 @@
 import type { Node } from '../nodeTypes';
 import { selectNode } from '../selectors';
 import type { NodesState } from '../slices/nodes';
+import type { WidgetEntry } from '../slices/widgets';
 import { selectNodes } from './selectNodes';
 
-/** A list widget's entry in the widgets slice. */
-export type WidgetEntry = { next_page_url?: string | null; node_refs?: string[]; page?: number };
+export type { WidgetEntry } from '../slices/widgets';
 
 export type WidgetRecord = Node & WidgetEntry & { nodes: Record<string, Node> };
 

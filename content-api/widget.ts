@@ -1,0 +1,74 @@
+import { okEnvelope, type Envelope } from './envelope';
+import { listFixtures, readFixture, type Origins } from './fixture-files';
+import { imageDerefs, type ContentNode } from './nodes';
+import { pageNumber } from './search';
+
+/**
+ * fixtures/widget/<name>.json: one widget node and, for widgets that list
+ * items, every item in order, served `page_size` a page.
+ */
+interface WidgetFixture {
+  widget: ContentNode;
+  items?: ContentNode[];
+  page_size?: number;
+}
+
+const DEFAULT_PAGE_SIZE = 10;
+
+/** "pbj:qvr:curator:node:blogroll-widget:1-0-0" gives "blogroll". */
+function widgetType(widget: ContentNode): string {
+  return (
+    String(widget._schema ?? '')
+      .split(':')[4]
+      ?.replace(/-widget$/, '') ?? ''
+  );
+}
+
+async function findWidget(
+  type: string,
+  id: string,
+  origins: Origins,
+): Promise<WidgetFixture | null> {
+  for (const file of await listFixtures('widget')) {
+    const fixture = await readFixture<WidgetFixture>(file, origins);
+    if (fixture.widget._id === id && widgetType(fixture.widget) === type) return fixture;
+  }
+  return null;
+}
+
+/**
+ * The widget answer: the node in `ctx_request.widget`; for a widget with
+ * items, the page asked by `page` (1 by default) in `search_response` and,
+ * unless it is the last page, `links.next_page_url` with the next page's
+ * number. Null when no such widget exists.
+ */
+export async function widgetPage(
+  type: string,
+  id: string,
+  query: URLSearchParams,
+  origins: Origins,
+): Promise<Envelope | null> {
+  const fixture = await findWidget(type, id, origins);
+  if (!fixture) return null;
+  const section = query.get('section') ?? 'main';
+  const ctx_request = { widget: fixture.widget, section };
+  if (!fixture.items) return okEnvelope({ ctx_request }, {});
+
+  const size = fixture.page_size ?? DEFAULT_PAGE_SIZE;
+  const page = pageNumber(query.get('page'));
+  const start = (page - 1) * size;
+  const nodes = fixture.items.slice(start, start + size);
+  const next = new URLSearchParams({ section, _format: 'json', page: String(page + 1) });
+  const links =
+    start + size < fixture.items.length
+      ? { next_page_url: `${origins.origin}/api/v2/widget/${type}/${id}?${next}` }
+      : {};
+  return okEnvelope(
+    {
+      ctx_request,
+      search_response: { ctx_request: { page, count: size }, nodes, total: fixture.items.length },
+      links,
+    },
+    await imageDerefs(nodes, origins),
+  );
+}
