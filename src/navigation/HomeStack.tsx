@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Header } from './header/Header';
-import { navigatorScreens, screenOptions } from './navigatorScreens';
+import { stackScreens } from './stackScreens';
 import { navigatorStyles } from './navigatorStyles';
 import { homeTab } from './routeChains';
 import { useRouteTable } from './RouteTableContext';
@@ -22,14 +22,7 @@ export function HomeStack() {
         header: (props) => <Header navigationProps={props} isTablet={env.isTablet} />,
       }}
     >
-      {navigatorScreens(routes, homeTab).map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          component={row.component}
-          options={screenOptions(row.stackOptions, env)}
-        />
-      ))}
+      {stackScreens(Stack.Screen, routes, homeTab, env)}
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { colors } from '../core/colors';
 import { screenHeaderHeight } from '../core/layoutConstants';
-import { navigatorScreens, screenOptions } from './navigatorScreens';
+import { stackScreens } from './stackScreens';
 import { navigatorStyles } from './navigatorStyles';
 import { moreTab } from './routeChains';
 import { useRouteTable } from './RouteTableContext';
@@ -28,14 +28,7 @@ export function MoreStack() {
         ],
       }}
     >
-      {navigatorScreens(routes, moreTab).map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          component={row.component}
-          options={screenOptions(row.stackOptions, env)}
-        />
-      ))}
+      {stackScreens(Stack.Screen, routes, moreTab, env)}
     </Stack.Navigator>
   );
 }

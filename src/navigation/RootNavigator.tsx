@@ -6,7 +6,7 @@ import { GESTURE_RESPONSE_DISTANCE } from '../core/constants';
 import { verticalInterpolator } from '../core/layoutConstants';
 import { builtRouteNames } from './builtRoutes';
 import { handOverRouteParents } from '../services/navigation/nestedRoute';
-import { navigatorScreens, screenOptions } from './navigatorScreens';
+import { stackScreens } from './stackScreens';
 import { rootStack } from './routeChains';
 import { routeParentsOf } from './routeParents';
 import type { RouteTable } from './routeRow';
@@ -44,14 +44,7 @@ export function RootNavigator({ routes = appRoutes }: Props) {
           headerTintColor: colors.darkGray,
         }}
       >
-        {navigatorScreens(routes, rootStack).map((row) => (
-          <Stack.Screen
-            key={row.name}
-            name={row.name}
-            component={row.component}
-            options={screenOptions(row.stackOptions, env)}
-          />
-        ))}
+        {stackScreens(Stack.Screen, routes, rootStack, env)}
       </Stack.Navigator>
     </RouteTableContext.Provider>
   );
