@@ -1,5 +1,5 @@
 import { okEnvelope, type Envelope } from './envelope';
-import { readFixture, type Origins } from './fixture-files';
+import { listFixtures, readFixture, type Origins } from './fixture-files';
 import type { ContentFixture } from './nodes';
 
 export type DeviceView = 'smartphone' | 'tablet';
@@ -10,7 +10,18 @@ export function deviceViewOf(query: URLSearchParams): DeviceView {
 }
 
 /**
- * Every served slot shares fixtures/promotion/template.json; the slot name, device view and the
+ * The fixture of a slot: promotion/<view>-<slot>.json for one device view, else
+ * promotion/<slot>.json, else the shared promotion/template.json.
+ */
+async function promotionFile(slot: string, deviceView: DeviceView): Promise<string> {
+  const files = await listFixtures('promotion');
+  const own = [`promotion/${deviceView}-${slot}.json`, `promotion/${slot}.json`];
+  return own.find((file) => files.includes(file)) ?? 'promotion/template.json';
+}
+
+/**
+ * A served slot answers its own fixture (see `promotionFile`) or the shared
+ * fixtures/promotion/template.json; the slot name, device view and the
  * promotion's `_id` (from promotion/ids.json) are filled in per request. A slot without ids is a
  * promotion that does not exist: an ok envelope with an empty message.
  */
@@ -26,7 +37,7 @@ export async function buildPromotion(
   const id = Object.hasOwn(ids, slot) ? ids[slot][deviceView] : undefined;
   if (id === undefined) return okEnvelope({}, {});
   const { message, derefs } = await readFixture<ContentFixture>(
-    'promotion/template.json',
+    await promotionFile(slot, deviceView),
     origins,
     [
       ['%PROMOTION_ID%', id],

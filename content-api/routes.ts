@@ -83,6 +83,8 @@ export function nodeFixture(dir: string, param = 'key'): RouteHandler {
 }
 
 export const routes: Route[] = [
+  // The API's own address answers that it is up (the app's health check asks it).
+  get('', () => ({ body: okEnvelope({ status: 'up' }) })),
   get(
     'v2/flagset/:platform',
     async ({ params, origins }) =>
@@ -142,6 +144,8 @@ export function matchRoute(table: Route[], method: string, apiPath: string): Rou
 }
 
 function matchPattern(pattern: string, segments: string[]): Record<string, string> | null {
+  // The empty pattern is the API's own address ("/api/").
+  if (pattern === '') return segments.length === 1 && segments[0] === '' ? {} : null;
   const parts = pattern.split('/');
   const params: Record<string, string> = {};
   for (let i = 0; i < parts.length; i++) {

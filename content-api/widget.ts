@@ -11,6 +11,8 @@ interface WidgetFixture {
   widget: ContentNode;
   items?: ContentNode[];
   page_size?: number;
+  /** Nodes the items name (their `target_ref`s), sent with every page. */
+  derefs?: Record<string, ContentNode>;
 }
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -69,6 +71,9 @@ export async function widgetPage(
       search_response: { ctx_request: { page, count: size }, nodes, total: fixture.items.length },
       links,
     },
-    await imageDerefs(nodes, origins),
+    {
+      ...(await imageDerefs([...nodes, ...Object.values(fixture.derefs ?? {})], origins)),
+      ...fixture.derefs,
+    },
   );
 }

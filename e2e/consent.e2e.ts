@@ -4,7 +4,6 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  currentRoute,
   navigationRequests,
   recordedCalls,
   registerAppSessions,
@@ -44,16 +43,18 @@ async function startAs(reader: Reader, platform: 'android' | 'ios' = 'ios') {
 }
 
 describe('consent at start-up', () => {
-  it('a clean profile asks for "Welcome", which is not built yet, and stays on the news feed', async () => {
-    const page = await startAs('new');
+  it('a clean profile opens "Welcome" over the news feed', async () => {
+    const { page, open } = session();
+    await open({ reader: 'new' });
+    await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    await untilRoute(page, 'Welcome');
     const asked = await recordedCalls(page, 'adsConsent', 'requestInfoUpdate');
     assert.deepEqual(
       asked.map((call) => (call as { args: unknown[] }).args),
       [[[PUBLISHER_ID]]],
     );
     const welcome = (await navigationRequests(page)).filter(({ route }) => route === 'Welcome');
-    assert.deepEqual(welcome, [{ outcome: 'unbuilt', route: 'Welcome' }]);
-    assert.equal((await currentRoute(page))?.name, 'news');
+    assert.deepEqual(welcome, [{ outcome: 'navigated', route: 'Welcome' }]);
     assert.deepEqual(await consentSlice(page), { updatedAt: null });
     // The visitor id is loaded; its "load" event waits for a known consent.
     assert.deepEqual(await visitor(page), {

@@ -7,10 +7,13 @@ import { navigateInApp, registerAppSessions } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
+// The web view's frame: the Home news feed keeps the privacy portal's out of sight.
+const SHOWN_FRAME = 'iframe:not([data-testid="hidden-privacy-portal"] iframe)';
+
 async function openInWebView(page: Page, uri: string): Promise<Frame> {
   await page.getByTestId('app-root').waitFor();
   await navigateInApp(page, 'WebView', { uri });
-  const element = await page.waitForSelector('iframe', { state: 'attached' });
+  const element = await page.waitForSelector(SHOWN_FRAME, { state: 'attached' });
   const frame = await element.contentFrame();
   if (!frame) throw new Error('no framed page');
   await frame.waitForLoadState();
@@ -59,7 +62,7 @@ describe('a page framed in the web view', () => {
       appDocument: 'refused',
     });
     assert.equal(await page.evaluate(() => localStorage.getItem('framed')), null);
-    const sandbox = await page.locator('iframe').getAttribute('sandbox');
+    const sandbox = await page.locator(SHOWN_FRAME).getAttribute('sandbox');
     assert.ok(sandbox && !sandbox.split(' ').includes('allow-same-origin'), String(sandbox));
   });
 });

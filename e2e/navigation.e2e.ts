@@ -5,6 +5,9 @@ import { currentRoute, navigateInApp, registerAppSessions, untilRoute } from './
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
+// The frames of the screens on show: the Home news feed keeps the privacy portal's out of sight.
+const SHOWN_FRAME = 'iframe:not([data-testid="hidden-privacy-portal"] iframe)';
+
 describe('the navigation shell', () => {
   it('shows the four tabs with their labels and switches between them', async () => {
     const { page, open } = session();
@@ -83,7 +86,7 @@ describe('the navigation shell', () => {
     await page.getByText('shoot us an email', { exact: true }).click();
     await untilRoute(page, 'WebView');
     assert.deepEqual((await currentRoute(page))?.params, { uri: `${api.origin}/pages/tips/` });
-    const frame = page.frameLocator('iframe');
+    const frame = page.frameLocator(SHOWN_FRAME);
     await frame.getByRole('heading', { name: 'Got a tip?' }).waitFor();
   });
 
@@ -93,7 +96,7 @@ describe('the navigation shell', () => {
     await page.getByTestId('app-root').waitFor();
     await navigateInApp(page, 'WebView', { uri: 'http://example.com/page' });
     await page.getByTestId('web-view-refused').waitFor();
-    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.locator(SHOWN_FRAME).count(), 0);
     await navigateInApp(page, 'WebView', { uri: 'https://example.com/page' });
     await page.locator('iframe[src="https://example.com/page"]').waitFor({ state: 'attached' });
   });
@@ -116,7 +119,7 @@ describe('the navigation shell', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>tips</h1>' }),
     );
     await navigateInApp(page, 'WebView', { uri });
-    const frame = page.locator('iframe');
+    const frame = page.locator(SHOWN_FRAME);
     await frame.waitFor({ state: 'attached' });
     assert.equal(await frame.getAttribute('src'), uri);
   });

@@ -26,7 +26,8 @@ describe('the navigations the app asks for', () => {
     await page.getByTestId('tab-sports').click();
     await untilRoute(page, 'Sports');
     await page.getByTestId('tab-home').click();
-    await page.getByTestId('got-tip-button').click();
+    // The Sports header, still mounted behind, has a tip button of its own: Home's comes first.
+    await page.getByTestId('got-tip-button').first().click();
     await untilRoute(page, 'HomeGotATip');
     const routes = (await navigationRequests(page)).map(({ outcome, route }) => [outcome, route]);
     // The launch link opened the Home tab on its news feed, where the tab press returns.

@@ -41,7 +41,12 @@ async function openPortal(page: Page): Promise<Frame> {
   await page.getByTestId('app-root').waitFor();
   await navigateInApp(page, 'BottomTabs', { screen: 'More', params: { screen: 'Ketch' } });
   await untilRoute(page, 'Ketch');
-  const element = await page.getByTestId('privacy-portal').locator('iframe').elementHandle();
+  // The Home news feed keeps a portal of its own out of sight; this is the one on show.
+  const element = await page
+    .getByTestId('privacy-portal')
+    .locator('iframe')
+    .filter({ visible: true })
+    .elementHandle();
   const frame = await element?.contentFrame();
   if (!frame) throw new Error('no framed portal page');
   await frame.waitForLoadState();

@@ -16,6 +16,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 
 // Our platform layers need no mocks here: Jest resolves each to its test form
 // (jest/platformResolver.js), and each test form registers its own reset.

@@ -47,8 +47,7 @@ describe('GET /api/v2/article/:key', () => {
       '/api/v2/article/2026/12/24', // a prefix of the slug is not the slug
       '/api/v2/article/',
       '/api/v2/nothing/here',
-      '/api/',
-      '/api',
+      '/api/v2',
     ]) {
       const res = await fetch(`${api.origin}${path}`);
       assert.equal(res.status, 404, path);

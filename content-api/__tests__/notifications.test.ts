@@ -15,6 +15,9 @@ const getNotifications = async (app = 'ios-app') => {
   return { status: res.status, body: await res.json() };
 };
 
+/** The notification whose announced article is not in the answer. */
+const MISSING_CONTENT = '7a1c000c-e1b0-11f0-8000-0242ac120002';
+
 const setCount = (body: string) =>
   fetch(`${api.origin}/__control/notifications`, { method: 'POST', body });
 
@@ -31,21 +34,25 @@ describe('GET /api/v2/notifications/:app', () => {
         [...sent].sort((a, b) => b - a),
         sent,
       );
+      const missing: string[] = [];
       for (const node of nodes) {
         assert.match(node._schema, /^pbj:qvr:[a-z-]+:node:[a-z-]+:1-0-0$/);
         assert.equal(typeof node._id, 'string');
         assert.equal(typeof node.title, 'string');
         const content = body.derefs[node.content_ref];
-        assert.ok(content, `${node.content_ref} is dereferenced`);
+        if (!content) {
+          missing.push(node._id);
+          continue;
+        }
         const [, type, id] = node.content_ref.split(':');
         assert.equal(content._id, id);
         assert.equal(content._schema.split(':')[4], type);
         if (content.image_ref) assert.ok(body.derefs[content.image_ref], 'its image too');
       }
-      const types = new Set(
-        nodes.map((node: { content_ref: string }) => node.content_ref.split(':')[1]),
-      );
-      assert.deepEqual([...types].sort(), ['article', 'gallery', 'video']);
+      assert.deepEqual(missing, [MISSING_CONTENT], 'one announces content the API lacks');
+      assert.equal(nodes[3]._id, MISSING_CONTENT, 'among the first screenful');
+      const types = new Set(Object.keys(body.derefs).map((ref) => ref.split(':')[1]));
+      assert.deepEqual([...types].sort(), ['article', 'gallery', 'image-asset', 'video']);
     });
   }
 

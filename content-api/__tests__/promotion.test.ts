@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { FIXTURES_DIR } from '../fixture-files';
 import { startContentApi, type ContentApi } from '../server';
 
 let api: ContentApi;
@@ -17,6 +20,10 @@ const SLOTS = [
   'app-article',
   'app-gallery',
 ];
+// The slots without a fixture of their own, served by promotion/template.json.
+const TEMPLATE_SLOTS = ['app-sports', 'app-article', 'app-gallery'].filter(
+  (slot) => !existsSync(path.join(FIXTURES_DIR, 'promotion', `${slot}.json`)),
+);
 const BLOGROLL = 'qvr:blogroll-widget:60d5f1c2-8a3e-4b7d-9f2a-1c6e8b4d0a73';
 const AD = 'qvr:ad-widget:b4e81a2f-6c9d-4e3b-8a5f-0d2c7e9b1f46';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -30,7 +37,7 @@ async function promotion(slot: string, extra = '') {
 }
 
 describe('GET /api/v2/promotion/:slot', () => {
-  test('each slot has a phone and a tablet form with their own ids and the same widgets', async () => {
+  test('each slot has a phone and a tablet form with their own ids; the template serves the same widgets', async () => {
     const ids = new Set<string>();
     for (const slot of SLOTS) {
       const forms: [string, string][] = [
@@ -51,13 +58,18 @@ describe('GET /api/v2/promotion/:slot', () => {
         assert.equal(typeof node.title, 'string', label);
         if (form in idsByForm) assert.equal(node._id, idsByForm[form], `${label} is stable`);
         idsByForm[form] = node._id;
-        assert.deepEqual(node.slots, [
-          { name: 'main', widget_ref: BLOGROLL },
-          { name: 'blogroll-after-3', widget_ref: AD },
-        ]);
+        const slotRefs = (node.slots as { widget_ref: string }[]).map((entry) => entry.widget_ref);
+        if (TEMPLATE_SLOTS.includes(slot)) {
+          assert.deepEqual(node.slots, [
+            { name: 'main', widget_ref: BLOGROLL },
+            { name: 'blogroll-after-3', widget_ref: AD },
+          ]);
+        } else {
+          assert.equal(node.slots[0].name, 'main', label);
+        }
 
         // derefs hold exactly the widgets the slots name.
-        assert.deepEqual(Object.keys(body.derefs).sort(), [AD, BLOGROLL]);
+        assert.deepEqual(Object.keys(body.derefs).sort(), [...new Set(slotRefs)].sort(), label);
         for (const [ref, widget] of Object.entries<Record<string, unknown>>(body.derefs)) {
           const [vendor, type, id] = ref.split(':');
           assert.equal(vendor, 'qvr');

@@ -57,6 +57,12 @@ const watchTabBarPaint = `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
+/** What an earlier launch leaves in storage: a chosen ads consent and a finished onboarding. */
+export const returningReader = `(() => {
+  window.localStorage.setItem('adsConsentStatus', '1');
+  window.localStorage.setItem('hasCompletedOnboarding', 'true');
+})();`;
+
 function kindOf(request: Request): string {
   const type = request.resourceType();
   if (type === 'fetch' || type === 'xhr') return 'api';
@@ -72,6 +78,8 @@ async function loadOnce(browser: Browser, origin: string): Promise<PageLoad> {
     page.on('requestfinished', (request) => {
       finished.push(request.sizes().then((sizes) => [kindOf(request), sizes.responseBodySize]));
     });
+    // A returning reader (a first launch opens the welcome screen over the tabs).
+    await page.addInitScript({ content: returningReader });
     await page.addInitScript({ content: watchTabBarPaint });
     await page.goto(`${origin}/`);
     await page.waitForFunction(

@@ -1,7 +1,7 @@
 import { isAndroid } from '../platform/platform';
+import { addTabletViewQuery } from './addTabletViewQuery';
 
 /** On Android tablets the server is told to answer with its tablet view. */
 export function appendDeviceQueryString(url: string, isTablet = false): string {
-  if (!isAndroid() || !isTablet || url.includes('device_view')) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}device_view=tablet`;
+  return isAndroid() && isTablet ? addTabletViewQuery(url) : url;
 }

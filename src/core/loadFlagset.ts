@@ -1,4 +1,5 @@
 import { buildUserAgent } from './buildUserAgent';
+import { keepEarlyRequest, takeEarlyRequest, type EarlyRequest } from './earlyRequests';
 import { getCurrentEnvironmentValues, setEnvironmentKey } from './environments';
 import { fetchWithUserAgent } from './fetchWithUserAgent';
 import { flagsetRequestOptions } from './flagsetRequestOptions';
@@ -20,6 +21,28 @@ export type FlagGroups = {
 
 export type Flagset = { links: Record<string, unknown>; message: FlagGroups };
 
+const FLAGSET_KEY = 'flagset';
+
+/** Steps up to the request: the stored environment, a fresh user agent, then the GET. */
+async function sendFlagsetRequest(): Promise<EarlyRequest> {
+  await setEnvironmentKey();
+  const { API_URL } = getCurrentEnvironmentValues();
+  runStore.write(storageSchema.userAgent, await buildUserAgent(), (error) =>
+    recordError(error, 'loadFlagset could not store the user agent: '),
+  );
+  const address = `${API_URL}v2/flagset/${getPlatformName()}`;
+  return { address, response: fetchWithUserAgent(address, flagsetRequestOptions) };
+}
+
+/**
+ * Runs the flagset step's first part (environment, user agent, request) at
+ * once, so that its answer is on the way while the rest of the app loads; the
+ * next `loadFlagset` takes it, once, in place of that part.
+ */
+export function startEarlyFlagsetRequest(): void {
+  keepEarlyRequest(FLAGSET_KEY, sendFlagsetRequest());
+}
+
 /**
  * Adopts the stored environment, keeps a fresh user agent, fetches the
  * flagset of this platform and keeps its URI templates. Fails on an HTTP
@@ -27,13 +50,9 @@ export type Flagset = { links: Record<string, unknown>; message: FlagGroups };
  * without links. A full store fails nothing: the values serve this run.
  */
 export async function loadFlagset(): Promise<Flagset> {
-  await setEnvironmentKey();
-  const { API_URL } = getCurrentEnvironmentValues();
-  runStore.write(storageSchema.userAgent, await buildUserAgent(), (error) =>
-    recordError(error, 'loadFlagset could not store the user agent: '),
-  );
-  const address = `${API_URL}v2/flagset/${getPlatformName()}`;
-  const response = await fetchWithUserAgent(address, flagsetRequestOptions);
+  const { address, response: answer } = await (takeEarlyRequest(FLAGSET_KEY) ??
+    sendFlagsetRequest());
+  const response = await answer;
   requireAnswerFromOrigin(response, address);
   if (!response.ok) throw new Error(`flagset answered HTTP ${response.status}`);
   const body: unknown = await response.json();

@@ -19,3 +19,13 @@ export function localWebOrigins(): string[] {
   }
   return [...origins];
 }
+
+/** Whether the in-app web view may load the address at all: https pages and the local origins. */
+export function mayLoadInApp(address: string, localOrigins: string[] = localWebOrigins()): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || localOrigins.includes(url.origin);
+  } catch {
+    return false;
+  }
+}

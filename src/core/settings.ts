@@ -63,6 +63,18 @@ export type Settings = {
    * environment's API origin (always allowed). https only.
    */
   allowedContentOrigins: string[];
+  /** The brand's tour site, opened from the More menu; https only. */
+  tourSiteUrl: string;
+  /** The sports show's playlist page ("list" = the playlist id, "disable_polymer" = "true"); https only. */
+  sportsPlaylistUrl: string;
+  /** The app's store page per platform, shared from Settings; https only. */
+  appStorePages: { ios: string; android: string };
+  /** The advertising industry's and the network-advertising opt-out pages; https only. */
+  optOutPages: { aboutAds: string; networkAdvertising: string };
+  /** The publisher's legal name, in the footer of Settings. */
+  publisherLegalName: string;
+  /** The server-side list widget the iOS home-screen widget shows when the flagset names none. */
+  mostPopularWidgetId: string;
 };
 
 /** No key and signature: the feedback SDK is not used (nothing is built in). */
@@ -109,6 +121,19 @@ export const defaultSettings: Settings = {
   privacyPortalOrigin: 'https://privacy.qvr.com',
   privacyPortalHosts: ['privacy.qvr.com'],
   allowedContentOrigins: [],
+  tourSiteUrl: 'https://tours.qvr.com/',
+  sportsPlaylistUrl:
+    'https://www.youtube.com/playlist?list=PLqvrArenaShow0000000000000000000&disable_polymer=true',
+  appStorePages: {
+    ios: 'https://apps.apple.com/us/app/qvr/id1000000001',
+    android: 'https://play.google.com/store/apps/details?id=com.qvr.app',
+  },
+  optOutPages: {
+    aboutAds: 'https://optout.aboutads.info/',
+    networkAdvertising: 'https://optout.networkadvertising.org/',
+  },
+  publisherLegalName: 'QVR Media, LLC',
+  mostPopularWidgetId: '7b3e9d41-2c8a-4f6e-9a15-d0c4b8e2f637',
 };
 
 type Overrides = { [key: string]: unknown };
@@ -201,6 +226,8 @@ export function resolveSettings(
         .filter((host): host is string => typeof host === 'string' && host !== '')
         .map((host) => host.toLowerCase())
     : defaultSettings.privacyPortalHosts;
+  const httpsOr = (value: string, fallback: string): string =>
+    isAddress(value, false) ? value : fallback;
   return {
     ...merged,
     environments,
@@ -208,6 +235,19 @@ export function resolveSettings(
     allowedContentOrigins,
     privacyPortalOrigin,
     privacyPortalHosts,
+    tourSiteUrl: httpsOr(merged.tourSiteUrl, defaultSettings.tourSiteUrl),
+    sportsPlaylistUrl: httpsOr(merged.sportsPlaylistUrl, defaultSettings.sportsPlaylistUrl),
+    appStorePages: {
+      ios: httpsOr(merged.appStorePages.ios, defaultSettings.appStorePages.ios),
+      android: httpsOr(merged.appStorePages.android, defaultSettings.appStorePages.android),
+    },
+    optOutPages: {
+      aboutAds: httpsOr(merged.optOutPages.aboutAds, defaultSettings.optOutPages.aboutAds),
+      networkAdvertising: httpsOr(
+        merged.optOutPages.networkAdvertising,
+        defaultSettings.optOutPages.networkAdvertising,
+      ),
+    },
   };
 }
 

@@ -1,18 +1,42 @@
+import { DefaultTheme } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
+import { colors } from '../core/colors';
 import { GESTURE_RESPONSE_DISTANCE, bottomNavTabs, routeNames, tabs } from '../core/constants';
 import { screenHeaderHeight, verticalInterpolator } from '../core/layoutConstants';
-import { NewsIcon, NewsIconFill, SportsIcon, SportsIconFill } from '../components/icons';
+import {
+  ChevronLeftIcon,
+  NewsIcon,
+  NewsIconFill,
+  QvrLogo,
+  SportsIcon,
+  SportsIconFill,
+} from '../components/icons';
 import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
-import { HomeScreen } from '../screens/home/HomeScreen';
+import { Photos } from '../screens/home/Photos';
+import { Videos } from '../screens/home/Videos';
 import { Ketch } from '../screens/ketch/Ketch';
+import { Sports } from '../screens/sports/Sports';
 import { GotATip } from '../screens/tip/GotATip';
 import { WebViewScreen } from '../screens/webView/WebViewScreen';
+import { DevSettings } from '../screens/more/DevSettings';
+import { Welcome } from '../screens/onboarding/Welcome';
+import { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
 import { AlertsTabIcon } from './AlertsTabIcon';
 import { BottomTabs } from './BottomTabs';
+import { HomeNews } from './HomeNews';
 import { HomeStack } from './HomeStack';
+import { HomeTopTabs } from './HomeTopTabs';
+import { MoreMenu } from './MoreMenu';
 import { MoreStack } from './MoreStack';
+import { SettingsScreen } from './SettingsScreen';
+import { Header } from './header/Header';
+import { SearchIconButton } from './header/SearchIconButton';
 import { MoreTabIcon } from './MoreTabIcon';
+import { SportsStack } from './SportsStack';
+import { NotificationsListScreen } from './NotificationsListScreen';
+import { NotificationsStack } from './NotificationsStack';
+import { OnboardingRoute } from './OnboardingRoute';
 import {
   articleScreen,
   bottomTabs,
@@ -28,7 +52,8 @@ import {
   showsScreen,
   sportsTab,
 } from './routeChains';
-import { route, type ParamListOf } from './routeRow';
+import type { AdsConsentStatusValue } from '../services/consent/consent';
+import { route, type ParamListOf, type ScreenEnv, type StackScreenOptions } from './routeRow';
 import { navigatorStyles } from './navigatorStyles';
 
 type Marked = { eref?: string | null };
@@ -48,6 +73,26 @@ type SearchParams = { q?: string; searchTerm?: string };
 type TimelineParams = { identifier: string };
 type NotificationConsentParams = { fromScreen?: string; consentSelection?: number };
 type SettingsParams = { fromScreen?: string };
+/** Set by the personal-ads page: the ads consent chosen there. */
+type OnboardingParams = { consentSelection?: AdsConsentStatusValue } | undefined;
+
+// The More stack's screens: the collapsing header, the category header with its search
+// button, and the settings screens' titled header over the light card.
+const lightCard = { backgroundColor: DefaultTheme.colors.background };
+const moreHeaderOptions = ({ isTablet }: ScreenEnv): StackScreenOptions => ({
+  header: (props) => <Header navigationProps={props} isTablet={isTablet} />,
+});
+const moreCategoryOptions: StackScreenOptions = {
+  headerStyle: navigatorStyles.defaultHeaderStyle,
+  headerTitle: '',
+  headerRight: () => <SearchIconButton />,
+};
+const settingsOptions = (title: string): StackScreenOptions => ({
+  headerStyle: [navigatorStyles.defaultHeaderStyle, { height: 100 }],
+  headerTitle: title,
+  headerTitleStyle: { color: colors.white, textTransform: 'uppercase' },
+  cardStyle: lightCard,
+});
 
 /**
  * Every route of the app, one row each. A navigator shows the built rows whose parent chain is its
@@ -118,9 +163,32 @@ export const appRoutes = [
     path: 'search',
     built: false,
   }),
-  route()({ name: routeNames.WELCOME, parents: rootStack, built: false }),
-  route()({ name: routeNames.ONBOARDING, parents: rootStack, built: false }),
-  route()({ name: routeNames.NOTIFICATION_SETTINGS, parents: rootStack, built: false }),
+  route()({
+    name: routeNames.WELCOME,
+    parents: rootStack,
+    built: true,
+    component: Welcome,
+    stackOptions: { headerShown: false, gestureEnabled: false, animation: 'none' },
+  }),
+  route<OnboardingParams>()({
+    name: routeNames.ONBOARDING,
+    parents: rootStack,
+    built: true,
+    component: OnboardingRoute,
+    stackOptions: {
+      headerShown: false,
+      gestureEnabled: false,
+      animation: 'fade',
+      cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+    },
+  }),
+  route()({
+    name: routeNames.NOTIFICATION_SETTINGS,
+    parents: rootStack,
+    built: true,
+    component: NotificationSettings,
+    stackOptions: { headerStyle: navigatorStyles.defaultHeaderStyle },
+  }),
   route<NotificationConsentParams>()({
     name: routeNames.NOTIFICATION_CONSENT,
     parents: rootStack,
@@ -156,7 +224,7 @@ export const appRoutes = [
     parents: bottomTabs,
     path: 'sports',
     built: true,
-    component: PagePlaceholder,
+    component: SportsStack,
     tabOptions: {
       tabBarLabel: 'Sports',
       tabBarIcon: ({ focused }) => (focused ? <SportsIconFill /> : <SportsIcon />),
@@ -167,7 +235,7 @@ export const appRoutes = [
     name: bottomNavTabs.NOTIFICATIONS,
     parents: bottomTabs,
     built: true,
-    component: PagePlaceholder,
+    component: NotificationsStack,
     tabOptions: {
       tabBarLabel: 'Alerts',
       tabBarIcon: ({ focused }) => <AlertsTabIcon focused={focused} />,
@@ -190,7 +258,7 @@ export const appRoutes = [
     parents: homeTab,
     path: 'home',
     built: true,
-    component: HomeScreen,
+    component: HomeTopTabs,
     stackOptions: ({ isTablet }) => ({
       headerStyle: [
         navigatorStyles.defaultHeaderStyle,
@@ -212,40 +280,137 @@ export const appRoutes = [
       gestureDirection: 'horizontal',
     },
   }),
-  route()({ name: tabs.NEWS, parents: homeScreen, path: '', built: true }),
-  route()({ name: tabs.VIDEOS, parents: homeScreen, built: true }),
-  route()({ name: tabs.PHOTOS, parents: homeScreen, built: true }),
+  route()({ name: tabs.NEWS, parents: homeScreen, path: '', built: true, component: HomeNews }),
+  route()({ name: tabs.VIDEOS, parents: homeScreen, built: true, component: Videos }),
+  route()({ name: tabs.PHOTOS, parents: homeScreen, built: true, component: Photos }),
 
   // The Sports and Alerts tabs' stacks.
-  route()({ name: routeNames.SPORTS, parents: sportsTab, built: false }),
-  route()({ name: routeNames.SPORTS_GOT_A_TIP, parents: sportsTab, built: false }),
-  route()({ name: routeNames.NOTIFICATIONS, parents: notificationsTab, built: false }),
-  route()({ name: routeNames.NOTIFICATIONS_GOT_A_TIP, parents: notificationsTab, built: false }),
+  route()({
+    name: routeNames.SPORTS,
+    parents: sportsTab,
+    built: true,
+    component: Sports,
+    stackOptions: ({ isTablet }) => ({
+      headerStyle: [
+        navigatorStyles.defaultHeaderStyle,
+        navigatorStyles.customScreenHeaderStyle,
+        { height: isTablet ? screenHeaderHeight.tablet : screenHeaderHeight.smartphone },
+      ],
+      cardStyleInterpolator: verticalInterpolator,
+      gestureDirection: 'vertical',
+      gestureResponseDistance: GESTURE_RESPONSE_DISTANCE.vertical,
+    }),
+  }),
+  route()({
+    name: routeNames.SPORTS_GOT_A_TIP,
+    parents: sportsTab,
+    built: true,
+    component: GotATip,
+    stackOptions: {
+      hideLogo: true,
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      gestureDirection: 'horizontal',
+    },
+  }),
+  route()({
+    name: routeNames.NOTIFICATIONS,
+    parents: notificationsTab,
+    built: true,
+    component: NotificationsListScreen,
+    stackOptions: {
+      cardStyleInterpolator: verticalInterpolator,
+      gestureDirection: 'vertical',
+      gestureResponseDistance: GESTURE_RESPONSE_DISTANCE.vertical,
+      headerStyle: [
+        navigatorStyles.defaultHeaderStyle,
+        navigatorStyles.customScreenHeaderStyle,
+        { height: 100 },
+      ],
+      headerTitle: () => <QvrLogo width={55} height={22} />,
+    },
+  }),
+  route()({
+    name: routeNames.NOTIFICATIONS_GOT_A_TIP,
+    parents: notificationsTab,
+    built: true,
+    component: GotATip,
+    stackOptions: {
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      gestureDirection: 'horizontal',
+      headerBackImage: () => (
+        <ChevronLeftIcon
+          fill={colors.darkGray}
+          width={20}
+          height={20}
+          style={navigatorStyles.headerBack}
+        />
+      ),
+      headerTitle: '',
+    },
+  }),
 
   // The More tab's stack: the More menu first, then what opens over it.
+  // The photo and video sections, the shows and the TV listing show the unreported not-found
+  // view until their screens come.
   route()({
     name: routeNames.MORE,
     parents: moreTab,
     built: true,
-    component: PagePlaceholder,
+    component: MoreMenu,
     stackOptions: { headerShown: false },
   }),
-  route()({ name: routeNames.MORE_GOT_A_TIP, parents: moreTab, built: false }),
-  route()({ name: routeNames.MORE_PHOTOS, parents: moreTab, path: 'photos', built: false }),
+  route()({
+    name: routeNames.MORE_GOT_A_TIP,
+    parents: moreTab,
+    built: true,
+    component: GotATip,
+    stackOptions: { headerTitle: '' },
+  }),
+  route()({
+    name: routeNames.MORE_PHOTOS,
+    parents: moreTab,
+    path: 'photos',
+    built: true,
+    component: PagePlaceholder,
+    stackOptions: moreHeaderOptions,
+  }),
   route<TimelineParams>()({
     name: routeNames.MORE_PHOTOS_CATEGORY,
     parents: moreTab,
     path: 'timelines/:identifier',
-    built: false,
+    built: true,
+    component: PagePlaceholder,
+    stackOptions: moreCategoryOptions,
   }),
-  route()({ name: routeNames.MORE_VIDEOS, parents: moreTab, path: 'videos', built: false }),
+  route()({
+    name: routeNames.MORE_VIDEOS,
+    parents: moreTab,
+    path: 'videos',
+    built: true,
+    component: PagePlaceholder,
+    stackOptions: moreHeaderOptions,
+  }),
   route<TimelineParams>()({
     name: routeNames.MORE_VIDEOS_CATEGORY,
     parents: moreTab,
-    built: false,
+    built: true,
+    component: PagePlaceholder,
+    stackOptions: moreCategoryOptions,
   }),
-  route<SettingsParams>()({ name: routeNames.SETTINGS, parents: moreTab, built: false }),
-  route()({ name: routeNames.DEV_SETTINGS, parents: moreTab, built: false }),
+  route<SettingsParams>()({
+    name: routeNames.SETTINGS,
+    parents: moreTab,
+    built: true,
+    component: SettingsScreen,
+    stackOptions: settingsOptions('Settings'),
+  }),
+  route()({
+    name: routeNames.DEV_SETTINGS,
+    parents: moreTab,
+    built: true,
+    component: DevSettings,
+    stackOptions: settingsOptions('Dev Settings'),
+  }),
   route()({
     name: routeNames.KETCH,
     parents: moreTab,
@@ -256,8 +421,22 @@ export const appRoutes = [
       headerStyle: [navigatorStyles.defaultHeaderStyle, { height: 100 }],
     },
   }),
-  route()({ name: routeNames.SHOWS, parents: moreTab, path: 'shows', built: false }),
-  route()({ name: routeNames.TV_LISTING, parents: moreTab, path: 'shows/listings', built: false }),
+  route()({
+    name: routeNames.SHOWS,
+    parents: moreTab,
+    path: 'shows',
+    built: true,
+    component: PagePlaceholder,
+    stackOptions: moreHeaderOptions,
+  }),
+  route()({
+    name: routeNames.TV_LISTING,
+    parents: moreTab,
+    path: 'shows/listings',
+    built: true,
+    component: PagePlaceholder,
+    stackOptions: (env) => ({ ...moreHeaderOptions(env), cardStyle: lightCard }),
+  }),
   route()({ name: tabs.TOP_PHOTOS, parents: morePhotosScreen, path: '', built: false }),
   route()({ name: tabs.PHOTOS_CATEGORIES, parents: morePhotosScreen, built: false }),
   route()({ name: tabs.TOP_VIDEOS, parents: moreVideosScreen, path: '', built: false }),

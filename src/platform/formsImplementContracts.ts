@@ -7,17 +7,22 @@ import type { AmazonPublisherServicesService } from './amazonPublisherServices/t
 import type { AndroidNotificationPermissionService } from './androidNotificationPermission/types';
 import type { BannerAdService } from './bannerAd/types';
 import type { AppRestartService } from './appRestart/types';
+import type { AssetAddressService } from './assetAddress/types';
 import type { AppStateService } from './appState/types';
 import type { ApptentiveService } from './apptentive/types';
 import type { AsyncStoreService } from './asyncStore/types';
 import type { ComscoreService } from './comscore/types';
 import type { CrashReporterService } from './crashReporter/types';
+import type { DeviceFactsService } from './deviceFacts/types';
 import type { DeviceInfoService } from './deviceInfo/types';
 import type { ExternalLinksService } from './externalLinks/types';
 import type { FirebaseAnalyticsService } from './firebaseAnalytics/types';
+import type { FragmentViewService } from './fragmentView/types';
+import type { GroupDataService } from './groupData/types';
 import type { InboundLinks } from './inboundLinks/types';
 import type { KeyValueStoreService } from './keyValueStore/types';
 import type { LocalNotificationsService } from './localNotifications/types';
+import type { MessagingPermissionService } from './messagingPermission/types';
 import type { OrientationService } from './orientation/types';
 import type { OrientationEventsService } from './orientationEvents/types';
 import type { PlatformService } from './platform/types';
@@ -25,8 +30,11 @@ import type { ProfileServicesService } from './profileServices/types';
 import type { PushMessagingService } from './pushMessaging/types';
 import type { ShareService } from './share/types';
 import type { SplashScreenService } from './splashScreen/types';
+import type { SystemSettingsService } from './systemSettings/types';
 import type { StatusBarService } from './statusBar/types';
 import type { TrackingTransparencyService } from './trackingTransparency/types';
+import type { VideoService } from './video/types';
+import type { WatchConnectivityService } from './watchConnectivity/types';
 import type { WebViewService } from './webView/types';
 
 /** Compiles only when each form given extends the contract. */
@@ -77,6 +85,12 @@ export type FormsImplementContracts = [
     typeof import('./appRestart/testing')
   >,
   Forms<
+    AssetAddressService,
+    typeof import('./assetAddress/index'),
+    typeof import('./assetAddress/index.web'),
+    typeof import('./assetAddress/testing')
+  >,
+  Forms<
     { appState: AppStateService },
     typeof import('./appState/index'),
     typeof import('./appState/index.web'),
@@ -113,6 +127,12 @@ export type FormsImplementContracts = [
     typeof import('./deviceInfo/index.web'),
     typeof import('./deviceInfo/testing')
   >,
+  Forms<
+    DeviceFactsService,
+    typeof import('./deviceFacts/index'),
+    typeof import('./deviceFacts/index.web'),
+    typeof import('./deviceFacts/testing')
+  >,
   // Jest runs the device form against React Native's own mock of Linking.
   Forms<
     ExternalLinksService,
@@ -125,6 +145,18 @@ export type FormsImplementContracts = [
     typeof import('./firebaseAnalytics/index'),
     typeof import('./firebaseAnalytics/index.web'),
     typeof import('./firebaseAnalytics/testing')
+  >,
+  Forms<
+    GroupDataService,
+    typeof import('./groupData/index'),
+    typeof import('./groupData/index.web'),
+    typeof import('./groupData/testing')
+  >,
+  Forms<
+    FragmentViewService,
+    typeof import('./fragmentView/index'),
+    typeof import('./fragmentView/index.web'),
+    typeof import('./fragmentView/testing')
   >,
   Forms<
     { inboundLinks: InboundLinks },
@@ -143,6 +175,12 @@ export type FormsImplementContracts = [
     typeof import('./localNotifications/index'),
     typeof import('./localNotifications/index.web'),
     typeof import('./localNotifications/testing')
+  >,
+  Forms<
+    MessagingPermissionService,
+    typeof import('./messagingPermission/index'),
+    typeof import('./messagingPermission/index.web'),
+    typeof import('./messagingPermission/testing')
   >,
   Forms<
     OrientationService,
@@ -186,6 +224,12 @@ export type FormsImplementContracts = [
     typeof import('./splashScreen/index.web'),
     typeof import('./splashScreen/testing')
   >,
+  Forms<
+    SystemSettingsService,
+    typeof import('./systemSettings/index'),
+    typeof import('./systemSettings/index.web'),
+    typeof import('./systemSettings/testing')
+  >,
   // Jest renders the device form (expo-status-bar runs under Jest).
   Forms<
     StatusBarService,
@@ -198,6 +242,18 @@ export type FormsImplementContracts = [
     typeof import('./trackingTransparency/index'),
     typeof import('./trackingTransparency/index.web'),
     typeof import('./trackingTransparency/testing')
+  >,
+  Forms<
+    VideoService,
+    typeof import('./video/index'),
+    typeof import('./video/index.web'),
+    typeof import('./video/testing')
+  >,
+  Forms<
+    WatchConnectivityService,
+    typeof import('./watchConnectivity/index'),
+    typeof import('./watchConnectivity/index.web'),
+    typeof import('./watchConnectivity/testing')
   >,
   Forms<
     WebViewService,

@@ -22,6 +22,7 @@ import {
   initializeComscore,
   initializeProfileServices,
 } from './sdkInitializations';
+import { startCompanionData } from './startCompanionData';
 import { startupFailureAlert } from './startupFailureAlert';
 
 async function createStoreAndDevice(flags: unknown): Promise<AppStore> {
@@ -32,8 +33,9 @@ async function createStoreAndDevice(flags: unknown): Promise<AppStore> {
   const storedTopics = storedValues.read(storageSchema.alertSubscriptions);
   const store = createAppStore(buildInitialState(preloaded, storedTopics, device, flags));
   rootState.store = store;
+  const createdState = store.getState();
   const publisherId = selectFlag(
-    store.getState(),
+    createdState,
     'strings',
     'admob_publisher_id',
     settings.adsPublisherId,
@@ -52,6 +54,7 @@ async function createStoreAndDevice(flags: unknown): Promise<AppStore> {
     // The Article route takes a null slug, which the shared params type does not yet name.
     navigateTo(route, store.subscribe, params as RouteParams),
   );
+  await startCompanionData(store, createdState);
   return store;
 }
 

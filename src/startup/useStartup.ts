@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
+import { promotionSlotNames, sections } from '../core/constants';
 import { loadFlagset } from '../core/loadFlagset';
 import { loadFonts } from '../core/loadFonts';
 import { recordError } from '../core/recordError';
@@ -9,6 +10,7 @@ import {
   registerApptentive,
 } from '../services/apptentive/registerApptentive';
 import { fetchArticle } from '../store/fetchActions/fetchArticle';
+import { startEarlyPromotionRequest } from '../store/fetchActions/earlyPromotionRequest';
 import { useNetworkRequestChecker } from '../components/waiting/useNetworkRequestChecker';
 import { loadResourcesAndDataAsync } from './loadResourcesAndDataAsync';
 import { promptAdTrackingModal } from './promptAdTrackingModal';
@@ -58,7 +60,14 @@ export function useStartup(): Startup {
     if (flagsetAttempt === null) return undefined;
     let mounted = true;
     loadFlagset().then(
-      (flagset) => mounted && dispatch({ type: 'flagsetLoaded', flagset }),
+      (flagset) => {
+        // The Home news feed opens first: its promotion, then its blogroll's first
+        // page (asked with the feed's section), need not wait for the store.
+        startEarlyPromotionRequest(promotionSlotNames.HOME_NEWS, {
+          options: { section: sections.BLOGROLL },
+        });
+        if (mounted) dispatch({ type: 'flagsetLoaded', flagset });
+      },
       (error: unknown) => {
         recordError(error, 'loadFlagset error: ');
         if (!mounted) return;

@@ -21,6 +21,8 @@ export type RequestPlan = {
   /** The exception of an HTTP failure. */
   httpFailure?: string;
   onSuccess: (envelope: AcceptedEnvelope) => SuccessOutcome;
+  /** Sends the request; `fetchWithUserAgent` unless the channel has an answer on the way. */
+  send?: (address: string) => Promise<Response>;
   /** Told of an error caught on the way, before the slot is marked failed. */
   onCaught?: (error: unknown) => void;
 };
@@ -67,7 +69,7 @@ export async function runRequest(dispatch: Dispatch, plan: RequestPlan): Promise
     const address = plan.address();
     if (address === null) throw new Error(`No address for ${channel}`);
     if (!isAllowedContentAddress(address)) throw refusedAddressError(address);
-    const response = await fetchWithUserAgent(address);
+    const response = await (plan.send ?? fetchWithUserAgent)(address);
     requireAnswerFromOrigin(response, address);
     if (!response.ok) {
       dispatch(requestFailed(channel, plan.httpFailure ?? SERVER_ERROR));

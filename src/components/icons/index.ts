@@ -5,6 +5,7 @@ export { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, ChevronUpIcon } fro
 export { FilterIcon } from './FilterIcon';
 export { FullscreenIcon } from './FullscreenIcon';
 export { GotTip, GotTipGray } from './GotTip';
+export { Camera, GotTipWhite, IconVideoBlack } from './GroupIcons';
 export { PauseIcon, PlayIcon, ReplayIcon, VideoPlayIcon } from './MediaIcons';
 export { QvrArenaHorizontalLogo } from './QvrArenaHorizontalLogo';
 export { QvrArenaLogo } from './QvrArenaLogo';
@@ -12,6 +13,7 @@ export { QvrDailyLogo } from './QvrDailyLogo';
 export { QvrLogo } from './QvrLogo';
 export { QvrSketch } from './QvrSketch';
 export { HaHaIcon, LoveIcon, SadIcon, TrashIcon, WowIcon, WtfIcon } from './ReactionIcons';
+export { Scratchy } from './Scratchy';
 export { SearchIcon } from './SearchIcon';
 export { SettingsIcon } from './SettingsIcon';
 export { ShareIcon } from './ShareIcon';

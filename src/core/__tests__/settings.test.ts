@@ -130,4 +130,32 @@ describe('resolveSettings', () => {
       defaultSettings.environments.production.BASE_URL,
     );
   });
+
+  it.each([
+    ['an https address', 'https://tickets.example.com/tours', 'https://tickets.example.com/tours'],
+    ['an http address', 'http://tickets.example.com/tours', defaultSettings.tourSiteUrl],
+    ['another scheme', 'javascript:alert(1)', defaultSettings.tourSiteUrl],
+    ['an address with a user', 'https://user:pw@tickets.example.com/', defaultSettings.tourSiteUrl],
+  ])('takes the pages the app leaves for only as https addresses: %s', (_, value, kept) => {
+    const resolved = resolveSettings(
+      {
+        tourSiteUrl: value,
+        sportsPlaylistUrl: value,
+        appStorePages: { ios: value, android: value },
+        optOutPages: { aboutAds: value, networkAdvertising: value },
+      },
+      {},
+    );
+    const fallback = (defaultValue: string) => (kept === value ? value : defaultValue);
+    expect(resolved.tourSiteUrl).toBe(kept);
+    expect(resolved.sportsPlaylistUrl).toBe(fallback(defaultSettings.sportsPlaylistUrl));
+    expect(resolved.appStorePages).toEqual({
+      ios: fallback(defaultSettings.appStorePages.ios),
+      android: fallback(defaultSettings.appStorePages.android),
+    });
+    expect(resolved.optOutPages).toEqual({
+      aboutAds: fallback(defaultSettings.optOutPages.aboutAds),
+      networkAdvertising: fallback(defaultSettings.optOutPages.networkAdvertising),
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerWithEmptyFlagset, press, settle, startApp } from '../../../jest/renderedApp';
 import { storage } from '../../core/storage';
@@ -21,11 +21,44 @@ const routeNamesOfMoreStack = () => {
 };
 
 describe('the More tab', () => {
-  it('still shows the placeholder of a tab without content, under no header', async () => {
+  it('shows the More menu under no header, and Settings and the developer settings over it', async () => {
     await startApp();
     await press('tab-more');
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('More');
-    expect(screen.getByTestId('no-content-found')).toBeTruthy();
+    expect(screen.getByTestId('more-menu')).toBeTruthy();
+    expect(screen.queryByTestId('stack-header')).toBeNull();
+    fireEvent.press(screen.getByText('Settings'));
+    await settle();
+    expect(navigationContainerRef.getCurrentRoute()).toMatchObject({
+      name: 'Settings',
+      params: { fromScreen: 'More' },
+    });
+    expect(routeNamesOfMoreStack()).toEqual(['More', 'Settings']);
+    expect(screen.getByText('Your Privacy Choices')).toBeTruthy();
+    const box = screen.getByTestId('developer-box');
+    act(() => {
+      if (box.props.onStartShouldSetResponder({ nativeEvent: { touches: [{}, {}] } })) {
+        box.props.onResponderRelease();
+      }
+    });
+    await settle();
+    expect(routeNamesOfMoreStack()).toEqual(['More', 'Settings', 'DevSettings']);
+    expect(screen.getByText('Server Environment')).toBeTruthy();
+    expect(screen.getAllByText('Dev Settings').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Videos', 'MoreVideos'],
+    ['Photos', 'MorePhotos'],
+    ['TV Listing', 'TvListing'],
+  ])('"%s" opens %s, which shows no content yet and reports none', async (label, route) => {
+    const dispatched = await startApp();
+    await press('tab-more');
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(routeNamesOfMoreStack()).toEqual(['More', route]);
+    expect(screen.getAllByTestId('no-content-found').length).toBeGreaterThan(0);
+    expect(dispatched.filter((action) => action.type === 'CONTENT_NOT_FOUND')).toEqual([]);
   });
 
   it('opens the privacy portal over the More menu, on the platform portal page', async () => {

@@ -64,6 +64,8 @@ describe('the navigation container', () => {
     await act(async () => navigateTo('HomeGotATip'));
     await settle();
     await press('tab-more');
+    fireEvent.press(screen.getByText('Videos'));
+    await settle();
     await press('back-home');
     await press('tab-alerts');
     expect(reportedPages(dispatched)).toEqual([
@@ -71,6 +73,7 @@ describe('the navigation container', () => {
       'Sports',
       'HomeGotATip',
       'More',
+      'MoreVideos',
       'news',
       'Notifications',
     ]);
@@ -142,13 +145,17 @@ describe('the navigation container', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
-  it('"back home." on a tab that shows no content returns to the Home news feed', async () => {
+  it('"back home." on a page that shows no content returns to the Home news feed', async () => {
     await startApp();
-    fireEvent.press(screen.getByTestId('tab-sports'));
+    fireEvent.press(screen.getByTestId('tab-more'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1_000);
     });
-    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Sports');
+    fireEvent.press(screen.getByText('Videos'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('MoreVideos');
     const backHome = screen.getAllByTestId('back-home');
     fireEvent.press(backHome[backHome.length - 1]);
     await act(async () => {

@@ -1,33 +1,22 @@
 import { bottomNavTabs, routeNames, tabs } from '../../core/constants';
 import type { RouteParams } from '../../services/navigation/RouteParams';
+import {
+  decodeSegment,
+  fits,
+  MONTH_OR_DAY,
+  SLUG,
+  YEAR,
+} from '../../services/navigation/sitePathSegments';
 
 /** Where a site path leads; `articleKey` is the article to request at once. */
 export type SiteLinkTarget = { screen: string; params: RouteParams; articleKey?: string };
 
 type Segments = readonly (string | null)[];
 
-// A slug segment, once decoded, is any text but the path's own separators
-// (slash, "?", "#", backslash) and control characters; each segment is encoded again
-// on its own when the address of its content is built.
-const SLUG = /^[^/?#\\\u0000-\u001f\u007f-\u009f]+$/;
 const IMAGE_ID = /^image_[a-z0-9]{1,10}_[0-9]{8}_[a-z0-9]{32}$/;
-const YEAR = /^[0-9]{4}$/;
-const MONTH_OR_DAY = /^[0-9]{2}$/;
-
-/** A segment with its percent-escapes decoded, or null when they do not decode. */
-function decodeSegment(segment: string): string | null {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
-}
 
 const isExactly = (segments: Segments, ...words: string[]): boolean =>
   segments.length === words.length && words.every((word, index) => segments[index] === word);
-
-const fits = (value: string | null | undefined, pattern: RegExp): value is string =>
-  typeof value === 'string' && pattern.test(value);
 
 const homeNews: SiteLinkTarget = {
   screen: routeNames.BOTTOM_TABS,

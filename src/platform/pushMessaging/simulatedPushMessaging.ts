@@ -1,10 +1,5 @@
 import type { Recorder } from '../recorder';
-import type {
-  AuthorizationStatus,
-  PushMessagingService,
-  RemoteMessage,
-  RemoteMessageListener,
-} from './types';
+import type { PushMessagingService, RemoteMessage, RemoteMessageListener } from './types';
 
 /** What a test does in place of the messaging service: launch, deliver, tap. */
 export type PushMessagingControls = {
@@ -14,7 +9,8 @@ export type PushMessagingControls = {
   deliver: (message: RemoteMessage) => Promise<void>;
   /** A push tapped while the app ran in the background; settles when the app has handled it. */
   tap: (message: RemoteMessage) => Promise<void>;
-  setPermission: (status: AuthorizationStatus) => void;
+  /** Makes the service refuse these topics, subscribing and unsubscribing alike. */
+  failTopics: (topics: readonly string[]) => void;
   listenerCount: () => { opened: number; message: number };
   reset: () => void;
 };
@@ -26,9 +22,10 @@ export type PushMessagingControls = {
 export function createSimulatedPushMessaging(
   calls: Recorder,
   initialLaunch: RemoteMessage | null = null,
+  initialFailingTopics: readonly string[] = [],
 ): { service: PushMessagingService; controls: PushMessagingControls } {
   let launch = initialLaunch;
-  let permission: AuthorizationStatus = 'notDetermined';
+  let failing = new Set(initialFailingTopics);
   const opened = new Set<RemoteMessageListener>();
   const messages = new Set<RemoteMessageListener>();
 
@@ -44,17 +41,18 @@ export function createSimulatedPushMessaging(
     await Promise.all([...set].map((listener) => listener(message)));
   };
 
+  // A refused topic is recorded like any other call, then rejects.
+  const topicCall = async (call: string, topic: string): Promise<void> => {
+    await calls.settle(call, undefined, topic);
+    if (failing.has(topic)) throw new Error(`pushMessaging.${call} refused ${topic}`);
+  };
+
   const service: PushMessagingService = {
     getInitialNotification: () => calls.settle('getInitialNotification', launch),
     onNotificationOpenedApp: listen(opened, 'onNotificationOpenedApp'),
     onMessage: listen(messages, 'onMessage'),
-    hasPermission: () => calls.settle('hasPermission', permission),
-    requestPermission: () => {
-      if (permission === 'notDetermined') permission = 'authorized';
-      return calls.settle('requestPermission', permission);
-    },
-    subscribeToTopic: (topic) => calls.settle('subscribeToTopic', undefined, topic),
-    unsubscribeFromTopic: (topic) => calls.settle('unsubscribeFromTopic', undefined, topic),
+    subscribeToTopic: (topic) => topicCall('subscribeToTopic', topic),
+    unsubscribeFromTopic: (topic) => topicCall('unsubscribeFromTopic', topic),
   };
 
   const controls: PushMessagingControls = {
@@ -63,13 +61,13 @@ export function createSimulatedPushMessaging(
     },
     deliver: (message) => send(messages, message),
     tap: (message) => send(opened, message),
-    setPermission: (status) => {
-      permission = status;
+    failTopics: (topics) => {
+      failing = new Set(topics);
     },
     listenerCount: () => ({ opened: opened.size, message: messages.size }),
     reset: () => {
       launch = initialLaunch;
-      permission = 'notDetermined';
+      failing = new Set(initialFailingTopics);
       opened.clear();
       messages.clear();
     },

@@ -2,10 +2,11 @@ import { createRecorder } from '../recorder';
 import { registerTestReset } from '../testRegistry';
 import { createSimulatedPushMessaging } from './simulatedPushMessaging';
 
-export type { AuthorizationStatus, RemoteMessage, RemoteMessageListener } from './types';
+export type { RemoteMessage, RemoteMessageListener } from './types';
 
 // Jest form: tests launch the app with a message, deliver foreground messages
-// and tap them through `testPushMessaging`; every call is recorded.
+// and tap them, and make the service refuse topics, through `testPushMessaging`;
+// every call is recorded.
 export const pushMessagingCalls = createRecorder('pushMessaging');
 
 const { service, controls } = createSimulatedPushMessaging(pushMessagingCalls);
@@ -16,8 +17,6 @@ export const {
   getInitialNotification,
   onNotificationOpenedApp,
   onMessage,
-  hasPermission,
-  requestPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
 } = service;

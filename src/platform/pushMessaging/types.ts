@@ -11,11 +11,12 @@ export type RemoteMessage = {
   [field: string]: unknown;
 };
 
-export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
-
 export type RemoteMessageListener = (message: RemoteMessage) => unknown;
 
-/** Push messages: the launch message, taps, foreground messages, permission and topics. */
+/**
+ * Push messages: the launch message, taps, foreground messages and topics. The
+ * permission to show them is the messaging-permission layer's.
+ */
 export type PushMessagingService = {
   /** The push whose tap started the app; null when none did. */
   getInitialNotification: () => Promise<RemoteMessage | null>;
@@ -23,8 +24,8 @@ export type PushMessagingService = {
   onNotificationOpenedApp: (listener: RemoteMessageListener) => Unsubscribe;
   /** Called with each push that arrives while the app is in the foreground. */
   onMessage: (listener: RemoteMessageListener) => Unsubscribe;
-  hasPermission: () => Promise<AuthorizationStatus>;
-  requestPermission: () => Promise<AuthorizationStatus>;
+  /** Subscribes the device to one push topic; rejects when the service refuses. */
   subscribeToTopic: (topic: string) => Promise<void>;
+  /** Unsubscribes the device from one push topic; rejects when the service refuses. */
   unsubscribeFromTopic: (topic: string) => Promise<void>;
 };

@@ -5,6 +5,7 @@ import {
   type PermissionResponse,
 } from 'expo-tracking-transparency';
 
+import { isAndroid } from '../platform';
 import type { TrackingStatus } from './types';
 
 export type { TrackingStatus } from './types';
@@ -15,9 +16,11 @@ function statusOf(response: PermissionResponse): TrackingStatus {
   return response.canAskAgain ? 'denied' : 'restricted';
 }
 
+// Android has no tracking permission (the library would answer it as
+// granted): there the status is "unavailable" and nothing is asked.
 export const trackingTransparency = {
   getTrackingStatus: async (): Promise<TrackingStatus> =>
-    statusOf(await getTrackingPermissionsAsync()),
+    isAndroid() ? 'unavailable' : statusOf(await getTrackingPermissionsAsync()),
   requestTrackingPermission: async (): Promise<TrackingStatus> =>
-    statusOf(await requestTrackingPermissionsAsync()),
+    isAndroid() ? 'unavailable' : statusOf(await requestTrackingPermissionsAsync()),
 };

@@ -2,16 +2,16 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../core/colors';
-import { routeNames, tabs } from '../../core/constants';
+import { routeNames } from '../../core/constants';
 import { screenHeaderHeight } from '../../core/layoutConstants';
 import { isAndroid } from '../../platform/platform';
 import { chooseScrollValue } from '../../components/scrollValues/chooseScrollValue';
-import { PagePlaceholder } from '../../components/waiting/PagePlaceholder';
 import { useScrollValue } from '../../components/scrollValues/useScrollValue';
 import { selectDeviceView } from '../../store/selectors';
 import { homeStyles } from './homeStyles';
@@ -41,8 +41,16 @@ function FloatingTabBar({ isTablet, ...props }: FloatingTabBarProps) {
   );
 }
 
+/** A page of the top tabs: its route name and its screen. */
+export type HomePage = { name: string; component: ComponentType<any> };
+
+type Props = {
+  /** The top tabs' pages, in order; the first is focused at start. */
+  pages: readonly HomePage[];
+};
+
 /** The Home screen: the news, videos and photos feeds under the collapsing header. */
-export function HomeScreen() {
+export function HomeScreen({ pages }: Props) {
   const { width } = useWindowDimensions();
   const isTablet = useSelector(selectDeviceView) === 'tablet';
   const headerHeight = isTablet ? screenHeaderHeight.tablet : screenHeaderHeight.smartphone;
@@ -63,9 +71,9 @@ export function HomeScreen() {
         sceneStyle: { backgroundColor: colors.black },
       }}
     >
-      <TopTabs.Screen name={tabs.NEWS} component={PagePlaceholder} />
-      <TopTabs.Screen name={tabs.VIDEOS} component={PagePlaceholder} />
-      <TopTabs.Screen name={tabs.PHOTOS} component={PagePlaceholder} />
+      {pages.map((page) => (
+        <TopTabs.Screen key={page.name} name={page.name} component={page.component} />
+      ))}
     </TopTabs.Navigator>
   );
 }

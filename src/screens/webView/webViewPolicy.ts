@@ -1,4 +1,7 @@
 import { appendDeviceQueryString } from '../../core/appendDeviceQueryString';
+import { mayLoadInApp } from '../../core/localWebOrigins';
+
+export { mayLoadInApp };
 
 export type WebViewContext = {
   brandDomain: string;
@@ -24,13 +27,6 @@ export function isBrandHost(hostname: string, brandDomain: string): boolean {
   const host = hostname.toLowerCase();
   const domain = brandDomain.toLowerCase();
   return host === domain || host.endsWith(`.${domain}`);
-}
-
-/** Whether the in-app web view may load the address at all. */
-export function mayLoadInApp(address: string, localOrigins: string[]): boolean {
-  const url = parse(address);
-  if (!url) return false;
-  return url.protocol === 'https:' || localOrigins.includes(url.origin);
 }
 
 /**

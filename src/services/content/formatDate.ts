@@ -22,6 +22,21 @@ function formatOptions(mode: string | undefined): Intl.DateTimeFormatOptions {
   return { ...dateFields, ...timeFields, timeZone: NEWSROOM_TIME_ZONE };
 }
 
+// Formatters in the newsroom's zone are made once (each card formats its date, and making one
+// is slow); a date in the device's own day is formatted afresh, so a change of zone shows.
+const newsroomFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(mode: string | undefined): Intl.DateTimeFormat {
+  if (mode === 'date') return new Intl.DateTimeFormat('en-US', dateFields);
+  const key = mode === 'time' ? 'time' : 'both';
+  let formatter = newsroomFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', formatOptions(mode));
+    newsroomFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** A time (a date text or a time value) as a date, a time or both; null when it cannot be read. */
 export function formatDate(
   time: string | number | Date | null | undefined,
@@ -31,7 +46,7 @@ export function formatDate(
   try {
     const date = new Date(time);
     if (Number.isNaN(date.getTime())) return null;
-    return new Intl.DateTimeFormat('en-US', formatOptions(mode)).format(date).replace(',', '');
+    return formatterFor(mode).format(date).replace(',', '');
   } catch {
     return null;
   }

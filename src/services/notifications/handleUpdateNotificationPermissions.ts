@@ -2,7 +2,7 @@ import { logger } from '../../core/logger';
 import { storageSchema } from '../../core/storageSchema';
 import { storedValues } from '../../core/storedValues';
 import { isIOS } from '../../platform/platform';
-import { hasPermission } from '../../platform/pushMessaging';
+import { hasPermission, isPermissionGranted } from '../../platform/messagingPermission';
 
 /**
  * Keeps the stored notification consent in step with iOS's own setting, which
@@ -13,7 +13,7 @@ export async function handleUpdateNotificationPermissions(): Promise<void> {
   if (!isIOS()) return;
   try {
     const status = await hasPermission();
-    const allowed = status === 'authorized' || status === 'provisional';
+    const allowed = isPermissionGranted(status);
     if (storedValues.read(storageSchema.notificationConsent) !== allowed) {
       storedValues.write(storageSchema.notificationConsent, allowed);
     }

@@ -225,7 +225,7 @@ describe('consent at start-up', () => {
       [['pub-1']],
     ]);
     expect(requests().filter(({ route }) => route === 'Welcome')).toEqual([
-      { outcome: 'unbuilt', route: 'Welcome', params: undefined },
+      { outcome: 'navigated', route: 'Welcome', params: undefined },
     ]);
     expect(rootState.store?.getState().consent).toEqual({ updatedAt: null });
     expect(screen.getByTestId('app-root')).toBeTruthy();

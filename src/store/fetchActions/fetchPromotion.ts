@@ -1,10 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { channels } from '../../core/constants';
-import { getQvrUrl } from '../../core/uriTemplates';
 import { isRecord } from '../../core/isRecord';
 import { isNode } from '../nodeTypes';
 import { runRequest } from '../requestProtocol';
+import { promotionAddress, takeOrSendPromotionRequest } from './earlyPromotionRequest';
 import { nodeLoaded } from '../slices/nodes';
 import { requestSucceeded } from '../slices/server';
 
@@ -16,7 +16,8 @@ export const fetchPromotion =
     const channel = promotionChannel(slotName);
     return runRequest(dispatch, {
       channel,
-      address: () => getQvrUrl('promotion', { slot: slotName, section: 'main', _format: 'json' }),
+      address: () => promotionAddress(slotName),
+      send: (address) => takeOrSendPromotionRequest(slotName, address),
       onSuccess: ({ message, derefs }) => {
         if (!isRecord(message) || !isNode(message.promotion)) {
           return { refused: `promotion with slot ${slotName} don't exist` };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RequestStatus } from '../../../core/constants';
 import { testAppState } from '../../../platform/appState/testing';
-import { pushMessagingCalls } from '../../../platform/pushMessaging/testing';
+import { messagingPermissionCalls } from '../../../platform/messagingPermission/testing';
 import {
   handleClearAppNotifications,
   handleGetAppNotificationsCount,
@@ -119,11 +119,11 @@ describe('NotificationIcon', () => {
     const { given, view } = await draw();
     await act(async () => testAppState.change('background'));
     expect(given.handleGetNotifications).not.toHaveBeenCalled();
-    expect(pushMessagingCalls.calls('hasPermission')).toHaveLength(1);
+    expect(messagingPermissionCalls.calls('hasPermission')).toHaveLength(1);
     await act(async () => testAppState.change('active'));
     expect(given.handleGetNotifications).toHaveBeenCalledWith('ios');
     expect(permissionRequests).toHaveBeenCalledTimes(2);
-    expect(pushMessagingCalls.calls('hasPermission')).toHaveLength(2);
+    expect(messagingPermissionCalls.calls('hasPermission')).toHaveLength(2);
     view.unmount();
     expect(testAppState.listenerCount()).toBe(0);
   });

@@ -2,7 +2,6 @@ type PushMessagingModule = typeof import('../index');
 
 const mockListeners: Record<string, (message: unknown) => unknown> = {};
 const mockRemoved: string[] = [];
-let mockStatus = 1;
 
 jest.mock('@react-native-firebase/messaging', () => {
   const listen =
@@ -11,19 +10,10 @@ jest.mock('@react-native-firebase/messaging', () => {
       return () => mockRemoved.push(name);
     };
   return {
-    AuthorizationStatus: {
-      NOT_DETERMINED: -1,
-      DENIED: 0,
-      AUTHORIZED: 1,
-      PROVISIONAL: 2,
-      EPHEMERAL: 3,
-    },
     getMessaging: () => ({ app: 'default' }),
     getInitialNotification: async () => ({ messageId: 'm-1', data: { node_ref: 'qvr:article:a' } }),
     onMessage: listen('onMessage'),
     onNotificationOpenedApp: listen('onNotificationOpenedApp'),
-    hasPermission: async () => mockStatus,
-    requestPermission: async () => mockStatus,
     subscribeToTopic: jest.fn(async () => undefined),
     unsubscribeFromTopic: jest.fn(async () => undefined),
   };
@@ -32,19 +22,6 @@ jest.mock('@react-native-firebase/messaging', () => {
 const device = jest.requireActual<PushMessagingModule>('../index');
 
 describe('push messaging on devices', () => {
-  it.each([
-    [-1, 'notDetermined'],
-    [0, 'denied'],
-    [1, 'authorized'],
-    [2, 'provisional'],
-    [3, 'provisional'],
-    [42, 'notDetermined'],
-  ])('reads the SDK status %p as %p', async (status, expected) => {
-    mockStatus = status;
-    expect(await device.hasPermission()).toBe(expected);
-    expect(await device.requestPermission()).toBe(expected);
-  });
-
   it('hands the listeners the SDK message, and removes them', () => {
     const opened = jest.fn();
     const foreground = jest.fn();
@@ -69,5 +46,31 @@ describe('push messaging on devices', () => {
     const sdk = jest.requireMock('@react-native-firebase/messaging');
     expect(sdk.subscribeToTopic).toHaveBeenCalledWith({ app: 'default' }, 'breaking');
     expect(sdk.unsubscribeFromTopic).toHaveBeenCalledWith({ app: 'default' }, 'breaking');
+  });
+});
+
+describe('the stand-in messaging service', () => {
+  it('refuses the topics a test names, after recording the call, until reset', async () => {
+    const { createRecorder } =
+      jest.requireActual<typeof import('../../recorder')>('../../recorder');
+    const { createSimulatedPushMessaging } = jest.requireActual<
+      typeof import('../simulatedPushMessaging')
+    >('../simulatedPushMessaging');
+    const calls = createRecorder('stand-in');
+    const { service, controls } = createSimulatedPushMessaging(calls, null, ['ios-rip']);
+    await expect(service.subscribeToTopic('ios-rip')).rejects.toThrow('refused ios-rip');
+    await expect(service.subscribeToTopic('ios-sports')).resolves.toBeUndefined();
+    controls.failTopics(['ios-sports']);
+    await expect(service.unsubscribeFromTopic('ios-sports')).rejects.toThrow();
+    await expect(service.unsubscribeFromTopic('ios-rip')).resolves.toBeUndefined();
+    controls.reset();
+    await expect(service.subscribeToTopic('ios-rip')).rejects.toThrow();
+    expect(calls.calls().map(({ call, args }) => `${call} ${String(args[0])}`)).toEqual([
+      'subscribeToTopic ios-rip',
+      'subscribeToTopic ios-sports',
+      'unsubscribeFromTopic ios-sports',
+      'unsubscribeFromTopic ios-rip',
+      'subscribeToTopic ios-rip',
+    ]);
   });
 });

@@ -53,10 +53,23 @@ describe(`formatDate on a device in ${deviceZone}`, () => {
     expect(formatDate(input)).toBeNull();
   });
 
-  it('gives null when the formatter fails', () => {
+  it('gives null when no formatter can be made', () => {
     jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
       throw new RangeError('no locale data');
     });
-    expect(formatDate(SUMMER_AFTERNOON_UTC, 'time')).toBeNull();
+    expect(formatDate(SUMMER_AFTERNOON_UTC, 'date')).toBeNull();
   });
+
+  it.each(['date', 'time', undefined])(
+    'gives null when formatting fails, in mode %s (a formatter made before included)',
+    (mode) => {
+      expect(formatDate(SUMMER_AFTERNOON_UTC, mode)).not.toBeNull();
+      // `format` is a getter of the prototype giving the bound function.
+      const prototype = Intl.DateTimeFormat.prototype as unknown as { format: unknown };
+      jest.spyOn(prototype, 'format', 'get').mockReturnValue(() => {
+        throw new RangeError('no locale data');
+      });
+      expect(formatDate(SUMMER_AFTERNOON_UTC, mode)).toBeNull();
+    },
+  );
 });

@@ -1,14 +1,14 @@
 import { storage } from '../../../core/storage';
 import { setTestPlatform } from '../../../platform/platform/testing';
 import {
-  pushMessagingCalls,
-  testPushMessaging,
-  type AuthorizationStatus,
-} from '../../../platform/pushMessaging/testing';
+  messagingPermissionCalls,
+  testMessagingPermission,
+  type AuthorizationStatusValue,
+} from '../../../platform/messagingPermission/testing';
 import { handleUpdateNotificationPermissions } from '../handleUpdateNotificationPermissions';
 
 describe('handleUpdateNotificationPermissions', () => {
-  it.each<[AuthorizationStatus, unknown, boolean]>([
+  it.each<[AuthorizationStatusValue, unknown, boolean]>([
     ['authorized', null, true],
     ['provisional', false, true],
     ['denied', true, false],
@@ -17,7 +17,7 @@ describe('handleUpdateNotificationPermissions', () => {
     'on iOS stores consent from the status %p (stored before: %p)',
     async (status, before, after) => {
       storage.set('notificationConsent', before);
-      testPushMessaging.setPermission(status);
+      testMessagingPermission.answer({ status });
       await handleUpdateNotificationPermissions();
       expect(storage.get('notificationConsent')).toBe(after);
     },
@@ -25,7 +25,7 @@ describe('handleUpdateNotificationPermissions', () => {
 
   it('leaves a stored value that already agrees untouched', async () => {
     storage.set('notificationConsent', true);
-    testPushMessaging.setPermission('authorized');
+    testMessagingPermission.answer({ status: 'authorized' });
     const set = jest.spyOn(storage, 'set');
     await handleUpdateNotificationPermissions();
     expect(set).not.toHaveBeenCalled();
@@ -33,10 +33,10 @@ describe('handleUpdateNotificationPermissions', () => {
 
   it('does nothing on Android', async () => {
     setTestPlatform('android');
-    testPushMessaging.setPermission('denied');
+    testMessagingPermission.answer({ status: 'denied' });
     storage.set('notificationConsent', true);
     await handleUpdateNotificationPermissions();
-    expect(pushMessagingCalls.calls('hasPermission')).toEqual([]);
+    expect(messagingPermissionCalls.calls('hasPermission')).toEqual([]);
     expect(storage.get('notificationConsent')).toBe(true);
   });
 });

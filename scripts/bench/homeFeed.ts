@@ -1,0 +1,247 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { startContentApi } from '../../content-api/server';
+import { launchBrowser } from '../../e2e/browser';
+import { ROOT_READY_MARK } from '../../src/core/rootReadyMark';
+import { returningReader } from './pageLoad';
+
+const CARD_PAINT_MARK = 'bench:first-home-card-painted';
+const CARD_SELECTOR = '[data-testid="blogroll-widget-item"]';
+const PAGES_TO_LOAD = 3;
+
+/**
+ * Runs in the page from its first line (a string, so the page runs it as
+ * written):
+ * - marks the first paint of the first Home card (element timing, or the
+ *   frame after it has a size where element timing is missing);
+ * - counts, through React's developer-tools hook, how often each card is
+ *   drawn: a card function that React ran in a commit (a new fiber object
+ *   with work performed; untouched subtrees keep their fiber objects).
+ */
+const watchCards = `(() => {
+  const selector = ${JSON.stringify(CARD_SELECTOR)};
+  const mark = ${JSON.stringify(CARD_PAINT_MARK)};
+  const elementTiming = PerformanceObserver.supportedEntryTypes.includes('element');
+  const painted = (time) => {
+    if (performance.getEntriesByName(mark).length === 0) performance.mark(mark, { startTime: time });
+  };
+  if (elementTiming) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.identifier === 'home-card') painted(entry.renderTime || entry.loadTime);
+    }).observe({ type: 'element', buffered: true });
+  }
+  const observer = new MutationObserver(() => {
+    const card = document.querySelector(selector);
+    const box = card && card.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return;
+    observer.disconnect();
+    for (const element of [card, ...card.querySelectorAll('*')]) element.setAttribute('elementtiming', 'home-card');
+    if (elementTiming) return;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => painted(performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+
+  const seen = new WeakMap();
+  const counts = { draws: 0, redraws: 0 };
+  window.__benchCardDraws = counts;
+  const visit = (fiber) => {
+    for (let node = fiber; node; node = node.sibling) {
+      const props = node.memoizedProps;
+      if (node.tag === 5 && props && props['data-testid'] === 'blogroll-widget-item' && node.stateNode) {
+        // The card's own function: the nearest plain function component above its host node.
+        let card = node.return;
+        while (card && card.tag !== 0) card = card.return;
+        const last = seen.get(node.stateNode);
+        if (card && last !== card && (card.flags & 1) === 1) {
+          counts.draws += 1;
+          if (last !== undefined) counts.redraws += 1;
+        }
+        if (card) seen.set(node.stateNode, card);
+      }
+      if (node.child) visit(node.child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) { visit(root.current); },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+})();`;
+
+/** One step of the road to the first card, in ms after navigation start. */
+export type Step = { step: string; startMs: number; endMs: number };
+
+export type HomeFeedLoad = {
+  firstCardPaintMs: number;
+  steps: Step[];
+  /** Response bytes by kind of everything loaded before the first card's paint. */
+  bytesBeforeFirstCard: { total: number; requests: number; byKind: Record<string, number> };
+  /** Card drawings while the first three pages loaded: all, and those of cards already shown. */
+  cardDraws: { draws: number; redraws: number; pagesLoaded: number };
+};
+
+type Timing = { name: string; kind: string; startTime: number; responseEnd: number; bytes: number };
+
+function kindOf({ name, kind }: Timing): string {
+  if (kind === 'fetch' || kind === 'xmlhttprequest') return 'api';
+  if (/\.(ttf|otf|woff2?)$/.test(name)) return 'font';
+  if (kind === 'script' || kind === 'img' || kind === 'document')
+    return kind === 'img' ? 'image' : kind;
+  return 'other';
+}
+
+/** The page's resource timings named by a part of their address. */
+function stepsOf(timings: Timing[], rootReadyMs: number, cardMs: number): Step[] {
+  const first = (part: string) => timings.find((timing) => timing.name.includes(part));
+  const request = (step: string, part: string): Step[] => {
+    const timing = first(part);
+    return timing ? [{ step, startMs: timing.startTime, endMs: timing.responseEnd }] : [];
+  };
+  const script = first('/_expo/static/js/');
+  const fonts = timings.filter((timing) => /\.(ttf|otf|woff2?)$/.test(timing.name));
+  const steps: Step[] = [
+    ...(script
+      ? [{ step: 'JavaScript', startMs: script.startTime, endMs: script.responseEnd }]
+      : []),
+    ...(fonts.length > 0
+      ? [
+          {
+            step: 'fonts',
+            startMs: Math.min(...fonts.map((font) => font.startTime)),
+            endMs: Math.max(...fonts.map((font) => font.responseEnd)),
+          },
+        ]
+      : []),
+    ...request('flagset request', '/api/v2/flagset/'),
+    { step: 'root ready (store, SDK starts)', startMs: 0, endMs: rootReadyMs },
+    ...request('promotion request', '/api/v2/promotion/app-home-news'),
+    ...request('widget request (page 1)', '/api/v2/widget/blogroll/'),
+    { step: 'first card painted', startMs: 0, endMs: cardMs },
+  ];
+  return steps
+    .map((step) => ({ ...step, startMs: Math.round(step.startMs), endMs: Math.round(step.endMs) }))
+    .sort((a, b) => a.endMs - b.endMs);
+}
+
+const widgetPages = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/v2/widget/blogroll/')).length,
+  );
+
+/**
+ * Scrolls the feed until it has asked for `pages` pages, moving the list
+ * itself so that no pointer hovers (and redraws) a card.
+ */
+async function loadPages(page: Page, pages: number): Promise<number> {
+  for (let turn = 0; turn < 120 && (await widgetPages(page)) < pages; turn += 1) {
+    await page.evaluate((selector) => {
+      let node = document.querySelector(selector)?.parentElement ?? null;
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+      ) {
+        node = node.parentElement;
+      }
+      node?.scrollBy(0, 1200);
+    }, CARD_SELECTOR);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1_500);
+  return widgetPages(page);
+}
+
+async function loadOnce(browser: Browser, origin: string): Promise<HomeFeedLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    // A returning reader, so that the app opens on Home.
+    await page.addInitScript({ content: returningReader });
+    await page.addInitScript({ content: watchCards });
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      CARD_PAINT_MARK,
+      { timeout: 60_000 },
+    );
+    const { cardMs, rootReadyMs, timings } = await page.evaluate(
+      ([cardMark, rootMark]) => ({
+        cardMs: performance.getEntriesByName(cardMark)[0].startTime,
+        rootReadyMs: performance.getEntriesByName(rootMark)[0]?.startTime ?? NaN,
+        timings: [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ].map((entry) => {
+          const timing = entry as PerformanceResourceTiming;
+          return {
+            name: timing.name,
+            kind: timing.entryType === 'navigation' ? 'document' : timing.initiatorType,
+            startTime: timing.startTime,
+            responseEnd: timing.responseEnd,
+            bytes: timing.encodedBodySize,
+          };
+        }),
+      }),
+      [CARD_PAINT_MARK, ROOT_READY_MARK],
+    );
+    const before = timings.filter((timing) => timing.responseEnd <= cardMs);
+    const byKind: Record<string, number> = {};
+    for (const timing of before)
+      byKind[kindOf(timing)] = (byKind[kindOf(timing)] ?? 0) + timing.bytes;
+
+    const pagesLoaded = await loadPages(page, PAGES_TO_LOAD);
+    const cardDraws = await page.evaluate(
+      () =>
+        (window as unknown as { __benchCardDraws: { draws: number; redraws: number } })
+          .__benchCardDraws,
+    );
+    return {
+      firstCardPaintMs: cardMs,
+      steps: stepsOf(timings, rootReadyMs, cardMs),
+      bytesBeforeFirstCard: {
+        total: Object.values(byKind).reduce((sum, size) => sum + size, 0),
+        requests: before.length,
+        byKind,
+      },
+      cardDraws: { ...cardDraws, pagesLoaded },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold starts of a web export to the first Home card, each in a fresh browser
+ * context, with every request of the local content API held back `latencyMs`.
+ */
+export async function measureHomeFeed(
+  webRoot: string,
+  latencyMs: number,
+  runs: number,
+): Promise<HomeFeedLoad[]> {
+  const api = await startContentApi({ port: 0, webRoot });
+  try {
+    api.control.set({ match: '/api/', latencyMs });
+    const browser = await launchBrowser();
+    try {
+      const loads: HomeFeedLoad[] = [];
+      for (let run = 0; run < runs; run += 1) loads.push(await loadOnce(browser, api.origin));
+      return loads;
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await api.close();
+  }
+}

@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { fragmentPage } from './fragmentPage';
+import { isFragmentPage, mayLoad } from './devicePolicy';
+import type { FragmentViewProps } from './types';
+import { useFragmentMessages } from './useFragmentMessages';
+
+export type { FragmentViewProps } from './types';
+
+// Every address reaches our own check below: the web view would otherwise hand
+// an address outside its list to the system to open.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * The device form: a web view of the fragment's page that loads only that
+ * page and https pages, takes messages only from the fragment's page and
+ * grows to its content's height.
+ */
+export function FragmentView({
+  html,
+  extraCss,
+  width,
+  onMessage,
+  style,
+  testID,
+}: FragmentViewProps) {
+  const page = useMemo(() => fragmentPage(html, extraCss), [html, extraCss]);
+  const { height, receive } = useFragmentMessages(onMessage);
+  const onPageMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    if (isFragmentPage(nativeEvent.url)) receive(nativeEvent.data);
+  };
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <WebView
+        source={{ html: page }}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
+        onMessage={onPageMessage}
+        scrollEnabled={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        mixedContentMode="never"
+        style={{ width, height, backgroundColor: 'transparent' }}
+      />
+    </View>
+  );
+}

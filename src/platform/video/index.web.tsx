@@ -1,0 +1,3 @@
+// Browsers: expo-video's web player (a muted, looping `<video>` element), as on devices.
+export type { LoopingVideoProps } from './types';
+export { LoopingVideo } from './expoLoopingVideo';

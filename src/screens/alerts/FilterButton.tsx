@@ -1,0 +1,21 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FilterIcon } from '../../components/icons';
+
+/** The header's way to the topic chooser. */
+export function FilterButton({ handlePress }: { handlePress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Choose alert topics"
+      hitSlop={15}
+      testID="notifications-filter-button"
+      style={styles.button}
+      onPress={handlePress}
+    >
+      <FilterIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginRight: 15 } });

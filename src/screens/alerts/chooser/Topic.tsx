@@ -1,0 +1,38 @@
+import { Switch, Text, View } from 'react-native';
+
+import { colors } from '../../../core/colors';
+import { isIOS } from '../../../platform/platform';
+import { customizeNotificationsStyles as styles } from './customizeNotificationsStyles';
+import { topicSwitchColors } from './topicSwitchColors';
+
+export type TopicProps = {
+  title: string;
+  description: string;
+  /** Called with the switch's new value. */
+  handleSelection: (value: boolean) => void;
+  value: boolean;
+};
+
+/** One alert topic: its title over its description, with its switch at the end. */
+export function Topic({ title, description, handleSelection, value }: TopicProps) {
+  return (
+    <View style={styles.topic}>
+      <View style={styles.topicText}>
+        <Text allowFontScaling={false} style={styles.topicTitle}>
+          {title}
+        </Text>
+        <Text allowFontScaling={false} style={styles.topicDescription}>
+          {description}
+        </Text>
+      </View>
+      <Switch
+        accessibilityLabel={title}
+        style={styles.switch}
+        value={value}
+        onValueChange={handleSelection}
+        {...topicSwitchColors}
+        ios_backgroundColor={isIOS() ? colors.white : undefined}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { ad, promotionSlotNames, sections, subSections } from '../../core/constants';
+import { MediaListWidget } from '../../widgets/mediaList/MediaListWidget';
+import {
+  mapPromotionDispatchToProps,
+  mapPromotionStateToProps,
+} from '../../widgets/promotionFeed/mapPromotionFeedToProps';
+import { PromotionFeedList } from '../../widgets/promotionFeed/PromotionFeedList';
+import { usePromotionFeedProps } from '../../widgets/promotionFeed/usePromotionFeedProps';
+import {
+  withSlowNetworkConnection,
+  type PromotionFeedProps,
+  type WrappedFeedProps,
+} from '../../widgets/promotionFeed/withSlowNetworkConnection';
+import { homeVideosStyles } from './homeFeedStyles';
+
+type State = Parameters<typeof mapPromotionStateToProps>[0];
+
+const SLOT = promotionSlotNames.HOME_VIDEOS;
+
+export const mapHomeVideosStateToProps = (state: State) => mapPromotionStateToProps(state, SLOT);
+export const mapHomeVideosDispatchToProps = (dispatch: Dispatch) =>
+  mapPromotionDispatchToProps(dispatch, SLOT);
+
+function VideosFeed({
+  promotion,
+  displayNetworkRequestTakingLong,
+}: PromotionFeedProps & WrappedFeedProps) {
+  const isVisible = useIsFocused();
+  const renderCtx = useMemo(
+    () => ({
+      container: promotion ?? undefined,
+      section: sections.BLOGROLL,
+      strings: { ad_unit_path: `/sf/videos/${ad.AD_SIZE}` },
+      sub_section: subSections.FEATURED_VIDEOS,
+    }),
+    [promotion],
+  );
+  if (!promotion) return null;
+  return (
+    <PromotionFeedList
+      style={homeVideosStyles.contentContainer}
+      promotion={promotion}
+      Widget={MediaListWidget}
+      isVisible={isVisible}
+      displayNetworkRequestTakingLong={displayNetworkRequestTakingLong}
+      renderCtx={renderCtx}
+    />
+  );
+}
+
+const WrappedVideos = withSlowNetworkConnection(VideosFeed);
+
+/** The Home tab's videos feed: the media list of the "app-home-videos" promotion. */
+export function Videos() {
+  const feedProps = usePromotionFeedProps(mapHomeVideosStateToProps, mapHomeVideosDispatchToProps);
+  return <WrappedVideos {...feedProps} />;
+}

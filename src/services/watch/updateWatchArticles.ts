@@ -1,0 +1,29 @@
+import { logger } from '../../core/logger';
+import { watchConnectivity } from '../../platform/watchConnectivity';
+import { listNodesOf, waitForHomeNewsList, type WatchedStore } from './homeNewsList';
+import { watchPayloadOf } from './watchPayload';
+
+export type UpdateWatchArticlesSource = { store?: WatchedStore | null; pbj?: unknown };
+
+/**
+ * Sends the companion watch its articles: the first of the Home news list once
+ * the store holds it (with a store), or of a widget record's list at once
+ * (with `pbj`). Never fails: a failure is logged and nothing is retried.
+ */
+export async function updateWatchArticles({
+  store,
+  pbj,
+}: UpdateWatchArticlesSource = {}): Promise<void> {
+  try {
+    let nodes: unknown[] | null = null;
+    if (store) nodes = await waitForHomeNewsList(store);
+    else if (pbj) nodes = listNodesOf(pbj) ?? [];
+    if (!nodes) {
+      logger.error('updateWatchArticles: Invalid data');
+      return;
+    }
+    await watchConnectivity.updateApplicationContext(watchPayloadOf(nodes));
+  } catch (error) {
+    logger.error('updateWatchArticles failed:', error);
+  }
+}

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import {
+  AdsConsentStatus,
+  handleUpdateConsent,
+  setConsentDispatch,
+} from '../../../services/consent/consent';
+import type { Node } from '../../../store/nodeTypes';
+import { nodesLoaded } from '../../../store/slices/nodes';
+import {
+  adNode,
+  fakeWidgetApi,
+  nodesOf,
+  promotionWithSlots,
+  readList,
+  settle,
+} from '../../mediaList/__tests__/listTestSupport';
+import { GridlerWidget, type GridlerWidgetProps } from '../GridlerWidget';
+
+const GRID_ID = 'g0000001-0000-4000-8000-000000000000';
+const REF = `qvr:gridler-widget:${GRID_ID}`;
+const gridNode = (fields: Record<string, unknown> = {}): Node => ({
+  _id: GRID_ID,
+  _schema: 'pbj:qvr:curator:node:gridler-widget:1-0-0',
+  ...fields,
+});
+
+const originalWindow = Dimensions.get('window');
+const setWindow = (width: number, height: number) =>
+  act(() => Dimensions.set({ window: { ...originalWindow, width, height } }));
+
+async function drawGrid(
+  device: 'phone' | 'tablet',
+  props: Partial<GridlerWidgetProps> = {},
+  { orientation = 'portrait', cached = [] }: { orientation?: string; cached?: Node[] } = {},
+) {
+  const utils = await renderWithProviders(<GridlerWidget widgetRef={REF} {...props} />, {
+    platform: { os: 'ios', device },
+    route: 'photos',
+    state: {
+      device: { view: device === 'tablet' ? 'tablet' : 'smartphone', orientation },
+    },
+  });
+  setConsentDispatch(utils.store.dispatch);
+  await act(async () => {
+    await handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED);
+    utils.store.dispatch(nodesLoaded(cached));
+  });
+  await settle();
+  return utils;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await setWindow(originalWindow.width, originalWindow.height);
+  jest.useRealTimers();
+});
+
+describe('GridlerWidget tiles', () => {
+  it.each([
+    ['phone', 'portrait', 'more-photos-categories', 390, 2, 175],
+    ['phone', 'portrait', 'featured-photos', 390, 3, 175],
+    ['tablet', 'portrait', 'featured-photos', 1024, 3, 324.72],
+    ['tablet', 'landscape', 'featured-photos', 1366, 4, 331.5],
+  ])(
+    '%s in %s (%s), %s wide: %s a row of side %s',
+    async (device, orientation, sub, W, columns, side) => {
+      await setWindow(W, 1000);
+      fakeWidgetApi([{ widget: gridNode(), pages: [nodesOf('gallery', 1, 24)] }]);
+      await drawGrid(
+        device as 'phone' | 'tablet',
+        { renderCtx: { sub_section: sub } },
+        { orientation },
+      );
+      const [row] = screen.getAllByTestId('gridler-row');
+      const tiles = within(row).getAllByTestId('gridler-widget-item');
+      expect(tiles).toHaveLength(columns);
+      expect(tiles[0]).toHaveStyle({ width: side, height: side });
+    },
+  );
+
+  it('opens a tile with its section and no widget reference', async () => {
+    fakeWidgetApi([{ widget: gridNode(), pages: [nodesOf('gallery', 1, 10)] }]);
+    const utils = await drawGrid('phone', {
+      renderCtx: { section: 'blogroll', sub_section: 'featured-photos' },
+    });
+    fireEvent.press(screen.getAllByTestId('gridler-widget-item')[0]);
+    await settle();
+    expect(utils.navigationRequests()).toContainEqual({
+      outcome: 'navigated',
+      route: 'Gallery',
+      params: {
+        identifier: nodesOf('gallery', 1, 1)[0]._id,
+        section: 'blogroll',
+        sub_section: 'featured-photos',
+      },
+    });
+  });
+
+  it.each([
+    [true, 'proxima-nova-extra-condensed-bold', 'none'],
+    [false, 'cousine-regular', 'uppercase'],
+  ])('a tablet tile with the count shown %s titles in %s', async (showCount, font, transform) => {
+    fakeWidgetApi([
+      {
+        widget: gridNode({ show_item_media_count: showCount }),
+        pages: [nodesOf('gallery', 1, 15)],
+      },
+    ]);
+    await drawGrid('tablet');
+    const title = screen.getByText('gallery 1');
+    expect(title).toHaveStyle({ fontFamily: font, fontSize: 26 });
+    if (transform === 'uppercase') expect(title).toHaveStyle({ textTransform: 'uppercase' });
+  });
+});
+
+describe('GridlerWidget prefill and paging', () => {
+  it('fills a tablet grid to fifteen nodes before it shows, asking page 2 once', async () => {
+    const api = fakeWidgetApi([
+      { widget: gridNode(), pages: [nodesOf('gallery', 1, 12), nodesOf('gallery', 13, 24)] },
+    ]);
+    await drawGrid('tablet');
+    expect(api.asked()).toEqual(['gridler:1', 'gridler:2']);
+    expect(screen.getAllByTestId('gridler-widget-item').length).toBeGreaterThanOrEqual(15);
+  });
+
+  it('shows its tiles and the error face when page 2 fails; "try again" asks it again', async () => {
+    const api = fakeWidgetApi([
+      { widget: gridNode(), pages: [nodesOf('gallery', 1, 12), nodesOf('gallery', 13, 24)] },
+    ]);
+    api.failPage('gridler', 2);
+    await drawGrid('tablet');
+    expect(screen.getAllByTestId('gridler-widget-item')).toHaveLength(12);
+    expect(screen.getByTestId('slow-network-error')).toBeTruthy();
+    api.healPage('gridler', 2);
+    fireEvent.press(screen.getByText('try again'));
+    await settle();
+    expect(api.asked()).toEqual(['gridler:1', 'gridler:2', 'gridler:2']);
+    expect(screen.queryByTestId('slow-network-error')).toBeNull();
+  });
+
+  it('shows a spinner under the tiles while the next page loads', async () => {
+    const api = fakeWidgetApi([
+      { widget: gridNode(), pages: [nodesOf('gallery', 1, 10), nodesOf('gallery', 11, 20)] },
+    ]);
+    global.fetch = jest.fn((input: unknown) =>
+      String(input).includes('page=2')
+        ? new Promise<Response>(() => undefined)
+        : api.original(input),
+    ) as unknown as typeof fetch;
+    await drawGrid('phone');
+    expect(screen.queryByTestId('gridler-loading')).toBeNull();
+    await act(async () => screen.getByTestId('gridler-widget').props.onEndReached?.());
+    expect(screen.getByTestId('gridler-loading')).toBeTruthy();
+  });
+
+  it('puts the "gridler-after-" slot ad after its row, counted in rows of tiles', async () => {
+    fakeWidgetApi([{ widget: gridNode(), pages: [nodesOf('gallery', 1, 10)] }]);
+    await drawGrid(
+      'phone',
+      {
+        renderCtx: {
+          container: promotionWithSlots({ 'gridler-after-2': 'qvr:ad-widget:g2' }),
+          strings: { ad_unit_path: '/sf/photos/adSize' },
+        },
+      },
+      { cached: [adNode('g2')] },
+    );
+    expect(readList(screen.toJSON() as never, 'gridler-widget-item').slice(0, 6)).toEqual([
+      'gallery 1',
+      'gallery 2',
+      'gallery 3',
+      'gallery 4',
+      'ad /1000001/qvr/iosmob/sf/photos/ban1',
+      'gallery 5',
+    ]);
+  });
+});

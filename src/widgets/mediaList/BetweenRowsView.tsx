@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+
+import { AdWidget } from '../ad/AdWidget';
+import { getAdRenderCount, getRenderedAdRef } from '../ad/adRegistries';
+import type { RenderCtx } from '../renderCtx';
+import { WidgetRenderer } from '../WidgetRenderer';
+import type { BetweenRows } from './listRows';
+
+type Props = {
+  between: BetweenRows;
+  /** The list's widget reference: its ad group and the count of its ads. */
+  groupKey: string;
+  renderCtx: RenderCtx;
+  isVisible: boolean;
+};
+
+/**
+ * What stands between two rows of a media list or grid: a slot's widget as
+ * the renderer draws it, or a lazy repeat of an ad slot. Ads take the list's
+ * unit path with their number appended, and hold their handle in the group.
+ */
+export function BetweenRowsView({ between, groupKey, renderCtx, isVisible }: Props) {
+  const { kind, widgetRef, position, row } = between;
+  const isAd = kind === 'repeatedAd' || between.isAd;
+  const adCtx = useMemo<RenderCtx | null>(() => {
+    if (!isAd) return null;
+    const number = getAdRenderCount(row, groupKey);
+    const strings = {
+      ...renderCtx.strings,
+      ad_unit_path: `${renderCtx.strings?.ad_unit_path ?? ''}${number}`,
+    };
+    return kind === 'repeatedAd'
+      ? { ...renderCtx, strings, cust_params: { tile: `blogroll-${row}` } }
+      : { ...renderCtx, strings };
+  }, [isAd, kind, row, groupKey, renderCtx]);
+
+  if (kind === 'repeatedAd') {
+    return (
+      <AdWidget
+        ref={getRenderedAdRef(groupKey, position)}
+        widgetRef={widgetRef}
+        renderCtx={adCtx ?? renderCtx}
+        isInViewport={isVisible}
+        lazyLoad
+      />
+    );
+  }
+  return (
+    <WidgetRenderer
+      ref={isAd ? getRenderedAdRef(groupKey, position) : undefined}
+      widgetRef={widgetRef}
+      renderCtx={adCtx ?? renderCtx}
+      isInViewport={isVisible}
+    />
+  );
+}
