@@ -50,7 +50,11 @@ describe('page views sent to analytics', () => {
         await page.getByTestId(tab).click();
         await untilRoute(page, route);
       }
-      await page.getByTestId(form === 'phone' ? 'got-tip-button' : 'got-tip-text').click();
+      // The Sports header, once shown, stays mounted after the Home tab's own.
+      await page
+        .getByTestId(form === 'phone' ? 'got-tip-button' : 'got-tip-text')
+        .first()
+        .click();
       await untilRoute(page, 'HomeGotATip');
 
       const expected = [

@@ -43,6 +43,29 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
 }
 
 describe('the Home news feed', () => {
+  it('is drawn once at start: the page address naming it routes nothing anew, one promotion is asked', async () => {
+    const { page, open, api } = session();
+    await open({ device: 'phone', platform: 'ios' });
+    await page.getByTestId(cards.phone.first).first().waitFor({ timeout: 20_000 });
+    const tabsKey = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __qvrTestHooks: { navigation: { getRootState: () => { routes: { key: string }[] } } };
+            }
+          ).__qvrTestHooks.navigation.getRootState().routes[0].key,
+      );
+    const firstKey = await tabsKey();
+    // Long enough for the held page address to be routed once consent is known.
+    await page.waitForTimeout(1_000);
+    assert.equal(await tabsKey(), firstKey);
+    const asked = ((await api.control.requests()) as { path: string }[]).filter((request) =>
+      request.path.startsWith('/api/v2/promotion/app-home-news'),
+    );
+    assert.equal(asked.length, 1, JSON.stringify(asked));
+  });
+
   for (const device of ['phone', 'tablet'] as const) {
     it(`on a ${device} shows the first cards with their headlines and ads, pages on, and opens an article`, async () => {
       const { page, open, api } = session();

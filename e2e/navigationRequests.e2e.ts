@@ -26,14 +26,16 @@ describe('the navigations the app asks for', () => {
     await page.getByTestId('tab-sports').click();
     await untilRoute(page, 'Sports');
     await page.getByTestId('tab-home').click();
+    await untilRoute(page, 'news');
     // The Sports header, still mounted behind, has a tip button of its own: Home's comes first.
     await page.getByTestId('got-tip-button').first().click();
     await untilRoute(page, 'HomeGotATip');
     const routes = (await navigationRequests(page)).map(({ outcome, route }) => [outcome, route]);
-    // The launch link opened the Home tab on its news feed, where the tab press returns.
+    // The tab press names the Home tab (the launch address named the Home news
+    // already shown, so it routed nothing), which shows its news feed again.
     assert.deepEqual(routes.slice(-3), [
       ['navigated', 'Sports'],
-      ['navigated', 'news'],
+      ['navigated', 'Home'],
       ['navigated', 'HomeGotATip'],
     ]);
   });

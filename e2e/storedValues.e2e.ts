@@ -65,7 +65,8 @@ describe('a poisoned persisted record', () => {
         }
       });
       await page.addInitScript((record) => {
-        localStorage.setItem('preloadedState', record);
+        // Only the app's page: init scripts also run in sandboxed frames, which have no storage.
+        if (window === window.top) localStorage.setItem('preloadedState', record);
       }, text);
       await open();
       await page.getByTestId('app-root').waitFor({ timeout: 20_000 });

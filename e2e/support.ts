@@ -51,6 +51,8 @@ const returningReaderStorage: Record<string, string> = {
  */
 async function seedReturningReader(page: Page): Promise<void> {
   await page.addInitScript((entries) => {
+    // Init scripts run in every frame; a sandboxed frame has no storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     }

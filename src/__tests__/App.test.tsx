@@ -218,7 +218,9 @@ describe('App start-up', () => {
     expect(recordedMessages()).toEqual([
       '[qvr.recordError] loadFlagset could not store the user agent: ',
       '[qvr.recordError] initLinks could not store the URI templates: ',
-      // the fixture's flagset has no notifications template: that request fails
+      // the fixture's flagset has no template for the Home news promotion nor
+      // for the notifications: those requests fail
+      '[qvr.recordError] request failed [channel: getPromotion:app-home-news]: ',
       '[qvr.recordError] request failed [channel: getNotifications]: ',
     ]);
   });
@@ -237,7 +239,26 @@ describe('App start-up', () => {
   });
 
   it('cancels the notice timer once the flagset is in: nothing changes at 7,500 ms', async () => {
-    fetchMock.mockImplementation(() => answer(flagset));
+    // The Home news feed shown at start gets its promotion (with no widget),
+    // so that its own waiting view and notice timer are gone too.
+    const withPromotion = {
+      ...flagset,
+      links: { ...flagset.links, 'qvr:promotion': `${API_URL}v2/promotion/{slot}` },
+    };
+    const promotion = {
+      message: {
+        promotion: {
+          _schema: 'pbj:qvr:curator:node:promotion:1-0-0',
+          _id: 'p1',
+          status: 'published',
+          slot: 'app-home-news',
+          slots: [],
+        },
+      },
+    };
+    fetchMock.mockImplementation((url: string) =>
+      answer(url.includes('/v2/promotion/') ? promotion : withPromotion),
+    );
     const commits: number[] = [];
     render(
       <Profiler

@@ -43,10 +43,13 @@ describe('the navigation recorder in the running app', () => {
 
   it('files a link to an unbuilt screen with its params, then the Home news tab it opens', async () => {
     await startApp();
+    // Away from the news feed, so that the fallback has somewhere to go back from.
+    await press('got-tip-button');
+    const before = requests().length;
     await act(async () =>
       handleExternalLinkInvocation('https://www.qvr.com/people/kim-k/', runningStore()!),
     );
-    const [asked, opened] = requests();
+    const [asked, opened] = requests().slice(before);
     expect(asked).toEqual({ outcome: 'unbuilt', route: 'Person', params: { slug: 'kim-k' } });
     expect(opened).toMatchObject({ outcome: 'navigated', route: 'news' });
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');

@@ -1,9 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { ad, promotionSlotNames, sections, subSections } from '../../core/constants';
+import { ad, promotionSlotNames, subSections } from '../../core/constants';
 import { BlogrollWidget } from '../../widgets/blogroll/BlogrollWidget';
 import {
   mapPromotionDispatchToProps,
@@ -13,6 +13,7 @@ import {
   PromotionFeedList,
   type FeedAdCadence,
 } from '../../widgets/promotionFeed/PromotionFeedList';
+import { useFeedRenderCtx } from '../../widgets/promotionFeed/useFeedRenderCtx';
 import { usePromotionFeedProps } from '../../widgets/promotionFeed/usePromotionFeedProps';
 import {
   withSlowNetworkConnection,
@@ -51,16 +52,11 @@ function NewsFeed({
 }: NewsProps & PromotionFeedProps & WrappedFeedProps) {
   const isVisible = useIsFocused();
   const onboarded = useHasCompletedOnboarding();
-  const renderCtx = useMemo(
-    () => ({
-      container: promotion ?? undefined,
-      sidebar_type: 'Home',
-      section: sections.BLOGROLL,
-      strings: { ad_unit_path: `/hp/${ad.AD_SIZE}` },
-      sub_section: subSections.FEATURED_NEWS,
-    }),
-    [promotion],
-  );
+  const renderCtx = useFeedRenderCtx(promotion, {
+    sub_section: subSections.FEATURED_NEWS,
+    ad_unit_path: `/hp/${ad.AD_SIZE}`,
+    sidebar_type: 'Home',
+  });
   if (!promotion) return null;
   return (
     <PromotionFeedList

@@ -1,14 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
 
-import {
-  ad,
-  promotionSlotNames,
-  sections,
-  subSections,
-  type DeviceView,
-} from '../../core/constants';
+import { ad, promotionSlotNames, subSections, type DeviceView } from '../../core/constants';
 import { selectDeviceView } from '../../store/selectors';
 import { GridlerWidget } from '../../widgets/gridler/GridlerWidget';
 import { MediaListWidget } from '../../widgets/mediaList/MediaListWidget';
@@ -17,6 +10,7 @@ import {
   mapPromotionStateToProps,
 } from '../../widgets/promotionFeed/mapPromotionFeedToProps';
 import { PromotionFeedList } from '../../widgets/promotionFeed/PromotionFeedList';
+import { useFeedRenderCtx } from '../../widgets/promotionFeed/useFeedRenderCtx';
 import { usePromotionFeedProps } from '../../widgets/promotionFeed/usePromotionFeedProps';
 import {
   withSlowNetworkConnection,
@@ -40,15 +34,10 @@ type PhotosProps = PromotionFeedProps & WrappedFeedProps & { deviceView: DeviceV
 
 function PhotosFeed({ promotion, displayNetworkRequestTakingLong, deviceView }: PhotosProps) {
   const isVisible = useIsFocused();
-  const renderCtx = useMemo(
-    () => ({
-      container: promotion ?? undefined,
-      section: sections.BLOGROLL,
-      strings: { ad_unit_path: `/sf/photos/${ad.AD_SIZE}` },
-      sub_section: subSections.FEATURED_PHOTOS,
-    }),
-    [promotion],
-  );
+  const renderCtx = useFeedRenderCtx(promotion, {
+    sub_section: subSections.FEATURED_PHOTOS,
+    ad_unit_path: `/sf/photos/${ad.AD_SIZE}`,
+  });
   if (!promotion) return null;
   return (
     <PromotionFeedList

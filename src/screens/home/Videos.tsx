@@ -1,14 +1,14 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
 
-import { ad, promotionSlotNames, sections, subSections } from '../../core/constants';
+import { ad, promotionSlotNames, subSections } from '../../core/constants';
 import { MediaListWidget } from '../../widgets/mediaList/MediaListWidget';
 import {
   mapPromotionDispatchToProps,
   mapPromotionStateToProps,
 } from '../../widgets/promotionFeed/mapPromotionFeedToProps';
 import { PromotionFeedList } from '../../widgets/promotionFeed/PromotionFeedList';
+import { useFeedRenderCtx } from '../../widgets/promotionFeed/useFeedRenderCtx';
 import { usePromotionFeedProps } from '../../widgets/promotionFeed/usePromotionFeedProps';
 import {
   withSlowNetworkConnection,
@@ -30,15 +30,10 @@ function VideosFeed({
   displayNetworkRequestTakingLong,
 }: PromotionFeedProps & WrappedFeedProps) {
   const isVisible = useIsFocused();
-  const renderCtx = useMemo(
-    () => ({
-      container: promotion ?? undefined,
-      section: sections.BLOGROLL,
-      strings: { ad_unit_path: `/sf/videos/${ad.AD_SIZE}` },
-      sub_section: subSections.FEATURED_VIDEOS,
-    }),
-    [promotion],
-  );
+  const renderCtx = useFeedRenderCtx(promotion, {
+    sub_section: subSections.FEATURED_VIDEOS,
+    ad_unit_path: `/sf/videos/${ad.AD_SIZE}`,
+  });
   if (!promotion) return null;
   return (
     <PromotionFeedList

@@ -1,9 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ad, promotionSlotNames, sections, subSections } from '../../core/constants';
+import { ad, promotionSlotNames, subSections } from '../../core/constants';
 import { selectDeviceView } from '../../store/selectors';
 import { BlogrollWidget } from '../../widgets/blogroll/BlogrollWidget';
 import {
@@ -14,6 +13,7 @@ import {
   PromotionFeedList,
   type FeedAdCadence,
 } from '../../widgets/promotionFeed/PromotionFeedList';
+import { useFeedRenderCtx } from '../../widgets/promotionFeed/useFeedRenderCtx';
 import { usePromotionFeedProps } from '../../widgets/promotionFeed/usePromotionFeedProps';
 import {
   withSlowNetworkConnection,
@@ -44,16 +44,11 @@ function SportsFeed({
   displayNetworkRequestTakingLong,
 }: SportsFeedProps & PromotionFeedProps & WrappedFeedProps) {
   const isVisible = useIsFocused();
-  const renderCtx = useMemo(
-    () => ({
-      container: promotion ?? undefined,
-      sidebar_type: 'Sports',
-      section: sections.BLOGROLL,
-      strings: { ad_unit_path: `/sf/sports/${ad.AD_SIZE}` },
-      sub_section: subSections.FEATURED_SPORTS,
-    }),
-    [promotion],
-  );
+  const renderCtx = useFeedRenderCtx(promotion, {
+    sub_section: subSections.FEATURED_SPORTS,
+    ad_unit_path: `/sf/sports/${ad.AD_SIZE}`,
+    sidebar_type: 'Sports',
+  });
   if (!promotion) return null;
   const style = [
     sportsStyles.contentContainer,

@@ -49,6 +49,38 @@ function openOverMoreMenu(screen: string): void {
   );
 }
 
+type ShownRoute = { name: string; state?: ShownState };
+type ShownState = { index?: number; routes: readonly ShownRoute[] };
+
+const focusedRoute = (state: ShownState | undefined): ShownRoute | undefined =>
+  state?.routes[state.index ?? 0];
+
+/**
+ * Whether the tree already shows what "BottomTabs" with these params names:
+ * each named screen is the focused one of its navigator, and below the last
+ * one every navigator shows its first route. Params other than the nested
+ * screen names count as a different target.
+ */
+function bottomTabsShown(params: RouteParams): boolean {
+  let route = focusedRoute(navigationContainerRef.getRootState() as ShownState | undefined);
+  if (route?.name !== routeNames.BOTTOM_TABS) return false;
+  let target: unknown = params;
+  while (typeof target === 'object' && target !== null && 'screen' in target) {
+    const { screen, params: nested, ...other } = target as { screen: unknown; params?: unknown };
+    if (Object.keys(other).length > 0) return false;
+    route = focusedRoute(route.state);
+    if (route === undefined || route.name !== screen) return false;
+    target = nested;
+  }
+  if (typeof target === 'object' && target !== null && Object.keys(target).length > 0) {
+    return false;
+  }
+  for (let state = route.state; state !== undefined; state = focusedRoute(state)?.state) {
+    if ((state.index ?? 0) !== 0) return false;
+  }
+  return true;
+}
+
 function act(screen: string, params: RouteParams): void {
   stopWaitingForMore?.();
   if (!isRouteShown(screen)) {
@@ -57,6 +89,8 @@ function act(screen: string, params: RouteParams): void {
   } else if (moreDestinations.has(screen)) {
     openOverMoreMenu(screen);
   } else if (screen === routeNames.BOTTOM_TABS) {
+    // Replacing the tabs with what they already show would only draw it afresh.
+    if (bottomTabsShown(params)) return;
     navigationContainerRef.dispatch(
       StackActions.replace(routeNames.BOTTOM_TABS, paramsOrNothing(params)),
     );
@@ -72,7 +106,7 @@ function act(screen: string, params: RouteParams): void {
  *
  * Show tabs ("qvr", "qvr daily"), "MorePhotos" and "MoreVideos" first put the
  * More tab on top, then open over its menu. "BottomTabs" replaces the top
- * route. Any other screen is navigated to, through its parents when nested;
+ * route, unless the tree already shows the screen it names. Any other screen is navigated to, through its parents when nested;
  * a screen the mounted tree does not show opens nothing.
  */
 export function navigateTo(screen: string, subscribe?: Subscribe, params: RouteParams = {}): void {

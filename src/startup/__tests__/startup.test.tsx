@@ -207,8 +207,10 @@ describe('start-up', () => {
     amazonPublisherServicesCalls.setOutcome('init', 'fail');
     await start();
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    // the only record: the fixture's flagset has no notifications template
+    // the only records: the fixture's flagset has no template for the Home
+    // news promotion nor for the notifications
     expect(recordedErrors()).toEqual([
+      '[qvr.recordError] request failed [channel: getPromotion:app-home-news]: ',
       '[qvr.recordError] request failed [channel: getNotifications]: ',
     ]);
   });
@@ -346,8 +348,12 @@ describe('stored values of the wrong type or shape', () => {
       const state = rootState.store!.getState() as unknown as Record<string, unknown>;
       expect(state.search).toEqual(search);
       expect(state.notifications).toEqual(notifications);
-      // The only slot at start is the Alerts tab icon's request for the notification list.
-      expect(Object.keys(state.server as object)).toEqual(['getNotifications']);
+      // The only slots at start are the requests of the screens shown: the Home
+      // news feed's promotion and the Alerts tab icon's notification list.
+      expect(Object.keys(state.server as object)).toEqual([
+        'getPromotion:app-home-news',
+        'getNotifications',
+      ]);
       expect(state.profile).toMatchObject({ isLoaded: true });
       usesTheStore();
       expect(storage.get('preloadedState')).not.toHaveProperty('server');

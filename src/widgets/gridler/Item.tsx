@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/colors';
-import { formatDuration } from '../../services/content/formatDuration';
 import type { ImageQuality } from '../../services/content/getDamImageSource';
-import { getDamImageSource } from '../../services/content/getDamImageSource';
 import type { Node } from '../../store/nodeTypes';
-import { itemTargetFields, type ItemTarget } from '../mediaList/itemTargetFields';
+import { DurationBadge } from '../mediaList/DurationBadge';
+import type { ItemTarget } from '../mediaList/itemTargetFields';
 import { sameRow, type RowNavigate, type RowRenderCtx } from '../mediaList/mediaRowTypes';
 import { openRow } from '../mediaList/openRow';
+import { PhotoCount } from '../mediaList/PhotoCount';
+import { rowContent } from '../mediaList/rowContent';
+import { TilePicture } from '../mediaList/TilePicture';
 
 export type GridItemProps = {
   item: Node;
@@ -37,9 +39,13 @@ function Tile(props: GridItemProps) {
     showMediaCount,
     testID = 'gridler-widget-item',
   } = props;
-  const { identifier, title, imageRef, photoCount } = itemTargetFields(item, target, 'target');
-  const source = getDamImageSource(imageRef, '1by1', quality);
-  const duration = showDuration ? formatDuration(item.duration) : null;
+  const { identifier, title, photoCount, source, duration } = rowContent({
+    item,
+    target,
+    aspectRatio: '1by1',
+    quality,
+    showDuration,
+  });
   const look = isTablet ? tablet : phone;
   const titleStyle = isTablet && !showMediaCount ? tablet.plainTitle : look.title;
   return (
@@ -49,34 +55,13 @@ function Tile(props: GridItemProps) {
       style={[styles.tile, { width, height: width }]}
       testID={testID}
     >
-      {source ? (
-        <Image
-          source={source}
-          style={[StyleSheet.absoluteFill, styles.picture]}
-          resizeMode="cover"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={title}
-        />
-      ) : null}
-      <View style={styles.top}>
-        {duration ? (
-          <View style={styles.badge}>
-            <Text allowFontScaling={false} style={look.duration}>
-              {duration}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <TilePicture source={source} title={title} style={styles.picture} />
+      <DurationBadge duration={duration} textStyle={look.duration} />
       <View style={[styles.texts, { width }]}>
         <Text allowFontScaling={false} style={titleStyle}>
           {title}
         </Text>
-        {showMediaCount && photoCount !== 0 ? (
-          <Text allowFontScaling={false} style={look.count}>
-            {`${photoCount} photos`}
-          </Text>
-        ) : null}
+        <PhotoCount show={showMediaCount} count={photoCount} style={look.count} />
       </View>
     </Pressable>
   );
@@ -93,8 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   picture: { opacity: 0.6 },
-  top: { flexDirection: 'row', justifyContent: 'flex-start', alignSelf: 'stretch' },
-  badge: { backgroundColor: 'rgba(0,0,0,0.7)', paddingHorizontal: 6, paddingVertical: 2 },
   texts: { zIndex: 1, paddingHorizontal: 8 },
 });
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/colors';
 import { formatDate } from '../../services/content/formatDate';
-import { formatDuration } from '../../services/content/formatDuration';
-import { getDamImageSource } from '../../services/content/getDamImageSource';
-import { itemTargetFields } from './itemTargetFields';
 import { sameRow, type MediaRowProps } from './mediaRowTypes';
 import { openRow } from './openRow';
+import { PhotoCount } from './PhotoCount';
+import { rowContent } from './rowContent';
+import { TilePicture } from './TilePicture';
 
 /**
  * A plain media-list row: the picture (with the list's badge) on the left,
@@ -30,9 +30,13 @@ function PlainItem(props: MediaRowProps) {
     nodeIcon = null,
     testID = 'media-list-widget-item',
   } = props;
-  const { identifier, title, imageRef, photoCount } = itemTargetFields(item, target, 'target');
-  const source = getDamImageSource(imageRef, aspectRatio, quality);
-  const duration = showDuration ? formatDuration(item.duration) : null;
+  const { identifier, title, photoCount, source, duration } = rowContent({
+    item,
+    target,
+    aspectRatio,
+    quality,
+    showDuration,
+  });
   const look = isTablet ? tablet : phone;
   const dateText = formatDate(item.published_at as string | undefined, 'date') ?? '';
   return (
@@ -43,16 +47,7 @@ function PlainItem(props: MediaRowProps) {
       testID={testID}
     >
       <View style={[styles.picture, { width, height }]} testID="media-list-item-picture">
-        {source ? (
-          <Image
-            source={source}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={title}
-          />
-        ) : null}
+        <TilePicture source={source} title={title} />
         {showIcon ? nodeIcon : null}
       </View>
       <View style={[styles.column, isTablet ? { width } : styles.fill]}>
@@ -64,11 +59,7 @@ function PlainItem(props: MediaRowProps) {
             {dateText}
           </Text>
         ) : null}
-        {showMediaCount && photoCount !== 0 ? (
-          <Text allowFontScaling={false} style={look.line}>
-            {`${photoCount} photos`}
-          </Text>
-        ) : null}
+        <PhotoCount show={showMediaCount} count={photoCount} style={look.line} />
         {duration ? (
           <Text allowFontScaling={false} style={look.line}>
             {duration}

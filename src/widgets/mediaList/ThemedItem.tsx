@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../core/colors';
 import { formatDate } from '../../services/content/formatDate';
-import { formatDuration } from '../../services/content/formatDuration';
-import { getDamImageSource } from '../../services/content/getDamImageSource';
-import { itemTargetFields } from './itemTargetFields';
+import { DurationBadge } from './DurationBadge';
 import { sameRow, type MediaRowProps } from './mediaRowTypes';
 import { openRow } from './openRow';
+import { PhotoCount } from './PhotoCount';
+import { rowContent } from './rowContent';
+import { TilePicture } from './TilePicture';
 import { TileShade } from './TileShade';
 
 /** The title size of a phone tile, as a share of the window width. */
@@ -33,9 +34,14 @@ function Tile(props: MediaRowProps) {
     testID = 'media-list-widget-item',
   } = props;
   const window = useWindowDimensions();
-  const { identifier, title, imageRef, photoCount } = itemTargetFields(item, target, 'item');
-  const source = getDamImageSource(imageRef, aspectRatio, quality);
-  const duration = showDuration ? formatDuration(item.duration) : null;
+  const { identifier, title, photoCount, source, duration } = rowContent({
+    item,
+    target,
+    aspectRatio,
+    quality,
+    showDuration,
+    countFrom: 'item',
+  });
   const look = isTablet ? tablet : phone;
   const titleSize = isTablet ? null : { fontSize: window.width * PHONE_TILE_TITLE_SCALE };
   return (
@@ -46,35 +52,14 @@ function Tile(props: MediaRowProps) {
       testID={testID}
     >
       <View style={[styles.box, look.box, { width, height }]} testID="media-list-item-picture">
-        {source ? (
-          <Image
-            source={source}
-            style={[StyleSheet.absoluteFill, look.picture]}
-            resizeMode="cover"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={title}
-          />
-        ) : null}
+        <TilePicture source={source} title={title} style={look.picture} />
         {isTablet ? null : <TileShade width={width} height={height} />}
-        <View style={styles.top}>
-          {duration ? (
-            <View style={styles.badge}>
-              <Text allowFontScaling={false} style={look.duration}>
-                {duration}
-              </Text>
-            </View>
-          ) : null}
-        </View>
+        <DurationBadge duration={duration} textStyle={look.duration} />
         <View style={[styles.texts, { width }]}>
           <Text allowFontScaling={false} style={[look.title, titleSize]}>
             {title}
           </Text>
-          {showMediaCount && photoCount !== 0 ? (
-            <Text allowFontScaling={false} style={look.line}>
-              {`${photoCount} photos`}
-            </Text>
-          ) : null}
+          <PhotoCount show={showMediaCount} count={photoCount} style={look.line} />
           {showDate ? (
             <Text allowFontScaling={false} style={look.line} testID="media-list-item-date">
               {formatDate(item.published_at as string | undefined, 'date') ?? ''}
@@ -91,8 +76,6 @@ export const ThemedItem = memo(Tile, sameRow);
 const styles = StyleSheet.create({
   phoneTile: { width: '100%', alignItems: 'center' },
   box: { justifyContent: 'space-between', overflow: 'hidden', backgroundColor: colors.black },
-  top: { flexDirection: 'row', justifyContent: 'flex-start', alignSelf: 'stretch' },
-  badge: { backgroundColor: 'rgba(0,0,0,0.7)', paddingHorizontal: 6, paddingVertical: 2 },
   texts: { zIndex: 1, paddingHorizontal: 10, paddingBottom: 10 },
 });
 

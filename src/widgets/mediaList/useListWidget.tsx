@@ -14,7 +14,7 @@ import {
   type AdRef,
 } from '../ad/adRegistries';
 import { useAdsVisibility } from '../ad/useAdsVisibility';
-import type { RenderCtx } from '../renderCtx';
+import { EMPTY_RENDER_CTX, type RenderCtx } from '../renderCtx';
 import { BetweenRowsView } from './BetweenRowsView';
 import { adRowIndices, buildListRows, cycleLength, type ListRow } from './listRows';
 import {
@@ -33,11 +33,16 @@ import { useListPaging, type ListPaging } from './useListPaging';
 
 /** What a screen gives a media list or a grid. */
 export type ListWidgetProps = MediaListOwnProps & {
-  renderCtx: RenderCtx;
-  isVisible: boolean;
-  displayNetworkRequestTakingLong: boolean;
-  onEndReached: () => void;
+  renderCtx?: RenderCtx;
+  /** Whether the screen shows; the list's ads follow it. */
+  isVisible?: boolean;
+  /** The slow-request notice already showed before the list. */
+  displayNetworkRequestTakingLong?: boolean;
+  /** Called after every next-page step (screens that page their own list ask here). */
+  onEndReached?: () => void;
 };
+
+const doNothing = () => undefined;
 
 type Kind = {
   /** The promotion's slot names that place widgets between this list's rows. */
@@ -51,6 +56,9 @@ type Kind = {
 
 export type ListWidget = GridlerStateProps &
   MediaListDispatchProps & {
+    /** The widget's reference and render context as given, or their defaults. */
+    widgetRef: string;
+    renderCtx: RenderCtx;
     nodes: Node[];
     columns: number;
     rows: ListRow[];
@@ -77,10 +85,10 @@ export function useListWidget(
     widgetRef = '',
     widget,
     serverResponse,
-    renderCtx,
-    isVisible,
-    displayNetworkRequestTakingLong,
-    onEndReached,
+    renderCtx = EMPTY_RENDER_CTX,
+    isVisible = true,
+    displayNetworkRequestTakingLong = false,
+    onEndReached = doNothing,
   }: ListWidgetProps,
   { slotPrefix, refreshingFlag, columnsOf, prefillMinimumOf }: Kind,
 ): ListWidget {
@@ -186,6 +194,8 @@ export function useListWidget(
 
   return {
     ...stateProps,
+    widgetRef,
+    renderCtx,
     failureFooter,
     handleRenderWidget,
     nodes,

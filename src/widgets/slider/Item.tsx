@@ -2,10 +2,9 @@ import { memo, type ReactElement } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../services/content/formatDate';
-import { formatDuration } from '../../services/content/formatDuration';
-import { getDamImageSource, type ImageQuality } from '../../services/content/getDamImageSource';
+import type { ImageQuality } from '../../services/content/getDamImageSource';
 import type { Node } from '../../store/nodeTypes';
-import { sliderItemFields } from './sliderItemFields';
+import { rowContent } from '../mediaList/rowContent';
 import type { SliderStyles } from './sliderStyles';
 
 /** What a tap asks for: the route with its params, merged into a route already open. */
@@ -56,10 +55,16 @@ function SliderCard({
   styles,
   testID = 'slider-widget-item',
 }: ItemProps) {
-  const { identifier, title, imageRef, photoCount } = sliderItemFields(item, target);
-  const source = getDamImageSource(imageRef, aspectRatio, quality);
+  // A card shows its own title and picture first, its target's photo count first.
+  const { identifier, title, photoCount, source, duration } = rowContent({
+    item,
+    target,
+    aspectRatio,
+    quality,
+    showDuration,
+    textFrom: 'item',
+  });
   const date = showDate ? formatDate(item.published_at as string | undefined) : null;
-  const duration = showDuration ? formatDuration(item.duration) : null;
   const onPress =
     routeName === null
       ? undefined

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -7,6 +7,7 @@ import { nextHeaderScrollValue } from '../headerScrollValue';
 import { InfiniteScrollView, type InfiniteScrollViewProps } from '../InfiniteScrollView';
 import { renderNearAds, type LazyAdRef } from '../lazyAds';
 import { setTestPlatform } from '../../../platform/platform/testing';
+import { scrollListToEnd } from './scrollListToEnd';
 
 type Row = { id: string };
 const rows = (count: number): Row[] =>
@@ -31,18 +32,7 @@ const draw = (props: Partial<InfiniteScrollViewProps<Row>> = {}) =>
   );
 
 const scrollToEnd = (contentHeight: number) =>
-  act(async () => {
-    const list = screen.getByTestId('list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 400, contentHeight);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: contentHeight - 800 },
-        contentSize: { width: 400, height: contentHeight },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
-  });
+  act(async () => scrollListToEnd('list', 400, contentHeight));
 
 const texts = () => screen.getAllByText(/./).map((node) => node.props.children as string);
 

@@ -29,25 +29,17 @@ function mockStandIn(name: string) {
     );
   };
 }
-jest.mock(
-  '../../../widgets/blogroll/BlogrollWidget',
-  () => ({ BlogrollWidget: mockStandIn('blogroll') }),
-  {
-    virtual: true,
-  },
-);
-jest.mock(
-  '../../../widgets/mediaList/MediaListWidget',
-  () => ({ MediaListWidget: mockStandIn('media-list') }),
-  { virtual: true },
-);
-jest.mock(
-  '../../../widgets/gridler/GridlerWidget',
-  () => ({ GridlerWidget: mockStandIn('gridler') }),
-  {
-    virtual: true,
-  },
-);
+// Real modules, mocked by their resolved paths: a virtual mock is missed once
+// another test file in the same worker has resolved the real module.
+jest.mock('../../../widgets/blogroll/BlogrollWidget', () => ({
+  BlogrollWidget: mockStandIn('blogroll'),
+}));
+jest.mock('../../../widgets/mediaList/MediaListWidget', () => ({
+  MediaListWidget: mockStandIn('media-list'),
+}));
+jest.mock('../../../widgets/gridler/GridlerWidget', () => ({
+  GridlerWidget: mockStandIn('gridler'),
+}));
 
 const API = 'https://api.qvr.com/';
 const MAIN = 'qvr:blogroll-widget:5c0f3e7a-9b21-4d68-8e4f-2a7c1d9b6e35';

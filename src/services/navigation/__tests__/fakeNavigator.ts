@@ -7,8 +7,18 @@ type Listener = () => void;
  * tests choose when it becomes ready and which route is current, and read
  * the actions dispatched to it.
  */
-export function fakeNavigator({ currentRoute }: { currentRoute?: string } = {}) {
+export function fakeNavigator({
+  currentRoute,
+  rootState,
+}: { currentRoute?: string; rootState?: object } = {}) {
   let current = currentRoute;
+  // The tree: the one given, else the current route alone on the root stack.
+  jest
+    .spyOn(navigationContainerRef, 'getRootState')
+    .mockImplementation(
+      () =>
+        (rootState ?? { index: 0, routes: [{ key: `${current}-key`, name: current }] }) as never,
+    );
   const listeners = { ready: new Set<Listener>(), state: new Set<Listener>() };
   jest.spyOn(navigationContainerRef, 'isReady').mockImplementation(() => current !== undefined);
   jest

@@ -145,6 +145,70 @@ describe('navigateTo on a ready navigator', () => {
   });
 });
 
+describe('navigateTo "BottomTabs" on a tree that may show it already', () => {
+  const homeNews = {
+    screen: 'Home',
+    params: { screen: 'Home', params: { screen: 'news' } },
+  };
+  const stack = (index: number, ...routes: object[]) => ({ index, routes });
+  const tabsShowing = (homeTab: object, tabIndex = 0) =>
+    stack(0, {
+      name: 'BottomTabs',
+      state: stack(tabIndex, { name: 'Home', state: homeTab }, { name: 'Sports' }),
+    });
+  const homeStack = (topTabIndex: number, ...above: object[]) =>
+    stack(
+      above.length,
+      {
+        name: 'Home',
+        state: stack(topTabIndex, { name: 'news' }, { name: 'videos' }),
+      },
+      ...above,
+    );
+
+  it.each([
+    ['leaves the Home news shown as it is', tabsShowing(homeStack(0)), homeNews, false],
+    [
+      'leaves the Home tab shown on its news as it is',
+      tabsShowing(homeStack(0)),
+      { screen: 'Home' },
+      false,
+    ],
+    ['replaces the tabs on another top tab of Home', tabsShowing(homeStack(1)), homeNews, true],
+    [
+      'replaces the tabs under an article above the Home news',
+      tabsShowing(homeStack(0, { name: 'Article' })),
+      homeNews,
+      true,
+    ],
+    ['replaces the tabs on another bottom tab', tabsShowing(homeStack(0), 1), homeNews, true],
+    [
+      'replaces the tabs under a screen above them',
+      stack(1, { name: 'BottomTabs' }, { name: 'Article' }),
+      homeNews,
+      true,
+    ],
+    [
+      'replaces the tabs for params beyond the screens named',
+      tabsShowing(homeStack(0)),
+      { screen: 'Home', params: { screen: 'Home', params: { screen: 'news', tag: 'x' } } },
+      true,
+    ],
+    [
+      'replaces the tabs with no tree yet below them',
+      stack(0, { name: 'BottomTabs' }),
+      homeNews,
+      true,
+    ],
+  ])('%s', (_case, rootState, params, replaces) => {
+    const navigator = fakeNavigator({ currentRoute: 'news', rootState });
+    navigateTo('BottomTabs', undefined, params);
+    expect(navigator.actions()).toEqual(
+      replaces ? [StackActions.replace('BottomTabs', params)] : [],
+    );
+  });
+});
+
 describe('navigateTo before the navigator is ready', () => {
   it('acts once, on the ready event, and stops listening to both', () => {
     const navigator = fakeNavigator();

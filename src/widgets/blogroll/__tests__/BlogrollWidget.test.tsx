@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { scrollListToEnd } from '../../../components/list/__tests__/scrollListToEnd';
 import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
 import { initLinks } from '../../../core/uriTemplates';
 import { bannerAdCalls } from '../../../platform/bannerAd';
@@ -128,16 +129,7 @@ const startLazyAds = () =>
 /** Scrolls the list, laid out 800 high with content of the given height, to its end. */
 const scrollToEnd = (contentHeight: number) =>
   act(async () => {
-    const list = screen.getByTestId('blogroll-widget');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 750, contentHeight);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: contentHeight - 800 },
-        contentSize: { width: 750, height: contentHeight },
-        layoutMeasurement: { width: 750, height: 800 },
-      },
-    });
+    scrollListToEnd('blogroll-widget', 750, contentHeight);
     for (let turn = 0; turn < 6; turn += 1) await Promise.resolve();
   });
 

@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { BlackShade } from '../../../components/shade/BlackShade';
 import { getDamImageSource } from '../../../services/content/getDamImageSource';
 import type { BlogrollItem, ImageQuality } from './blogrollItemTypes';
 
@@ -22,7 +21,6 @@ const SHADE_TOP = 100;
  * with the title; an empty box of the same size when the item has none.
  */
 export function ItemPicture({ item, width, height, quality, shadeUntil }: Props) {
-  const gradientId = `shade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const source = getDamImageSource(
     typeof item.image_ref === 'string' ? item.image_ref : null,
     '4by3',
@@ -46,21 +44,18 @@ export function ItemPicture({ item, width, height, quality, shadeUntil }: Props)
         />
       )}
       {shadeUntil === undefined || shadeHeight === 0 ? null : (
-        <Svg
+        <BlackShade
           width={width}
           height={shadeHeight}
+          y1={0}
+          y2={1}
+          stops={[
+            { offset: 0, opacity: 0 },
+            { offset: shadeUntil, opacity: 1 },
+          ]}
           style={styles.shade}
-          pointerEvents="none"
           testID="blogroll-item-shade"
-        >
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000" stopOpacity="0" />
-              <Stop offset={String(shadeUntil)} stopColor="#000" stopOpacity="1" />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width={width} height={shadeHeight} fill={`url(#${gradientId})`} />
-        </Svg>
+        />
       )}
     </View>
   );

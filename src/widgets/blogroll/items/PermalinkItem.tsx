@@ -1,12 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/colors';
-import { routeNames } from '../../../core/constants';
-import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
 import type { BlogrollCardProps } from './blogrollItemTypes';
-import { ItemDate } from './ItemDate';
-import { ItemPicture } from './ItemPicture';
+import { PermalinkRowContent } from './PermalinkRowContent';
 import { redrawsOn } from './redrawsOn';
 import { useArticleNavigation } from './useArticleNavigation';
 
@@ -33,20 +30,18 @@ function PermalinkItemRow({
 }: PermalinkItemProps) {
   const navigation = useArticleNavigation(undefined, push);
   if (isHidden) return null;
-  const onPress = () =>
-    navigation.push(routeNames.ARTICLE, { identifier: item._id, widget_ref: widgetRef });
+  const onPress = () => navigation.pushArticle({ identifier: item._id, widget_ref: widgetRef });
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>
-      <View>
-        <ItemPicture item={item} width={width} height={height} quality={quality} />
-        <NodeIcon node={item} width={50} height={50} containerStyle={styles.badge} />
-      </View>
-      <View style={[styles.column, { width: width * COLUMN_SHARE }]}>
-        <Text allowFontScaling={false} numberOfLines={4} style={styles.title}>
-          {typeof item.title === 'string' ? item.title : ''}
-        </Text>
-        {showItemDate ? <ItemDate item={item} mode="date" style={styles.date} /> : null}
-      </View>
+      <PermalinkRowContent
+        item={item}
+        width={width}
+        height={height}
+        quality={quality}
+        showItemDate={showItemDate}
+        look={styles}
+        columnSize={{ width: width * COLUMN_SHARE }}
+      />
     </Pressable>
   );
 }

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/colors';
-import { routeNames } from '../../../core/constants';
 import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
 import type { BlogrollCardProps } from './blogrollItemTypes';
 import { ItemDate } from './ItemDate';
@@ -32,12 +31,7 @@ function SmartphoneItemCard({
   testID = 'blogroll-widget-item',
 }: SmartphoneItemProps) {
   const navigation = useArticleNavigation(navigate);
-  const onPress = () =>
-    navigation.navigate(
-      routeNames.ARTICLE,
-      { identifier: item._id, widget_ref: widgetRef },
-      { merge: true },
-    );
+  const onPress = () => navigation.openArticle({ identifier: item._id, widget_ref: widgetRef });
   return (
     <Pressable testID={testID} style={styles.card} onPress={onPress}>
       <View>

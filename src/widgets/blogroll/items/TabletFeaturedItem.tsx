@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/colors';
-import { routeNames } from '../../../core/constants';
 import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
 import type { BlogrollCardProps } from './blogrollItemTypes';
 import { ItemDate } from './ItemDate';
@@ -26,8 +25,7 @@ function TabletFeaturedCard({
   testID = 'tablet-featured-item',
 }: TabletFeaturedItemProps) {
   const navigation = useArticleNavigation(navigate);
-  const onPress = () =>
-    navigation.navigate(routeNames.ARTICLE, { identifier: item._id, sidebarType }, { merge: true });
+  const onPress = () => navigation.openArticle({ identifier: item._id, sidebarType });
   return (
     // The headline block is pulled up over the picture, so the card keeps at least
     // the picture's height: the next row starts below the picture, not over it.

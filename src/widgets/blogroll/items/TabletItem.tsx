@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/colors';
-import { routeNames } from '../../../core/constants';
 import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
 import type { BlogrollCardProps } from './blogrollItemTypes';
 import { ItemDate } from './ItemDate';
@@ -26,8 +25,7 @@ function TabletItemRow({
   testID = 'tablet-item',
 }: TabletItemProps) {
   const navigation = useArticleNavigation(navigate);
-  const onPress = () =>
-    navigation.navigate(routeNames.ARTICLE, { identifier: item._id, sidebarType }, { merge: true });
+  const onPress = () => navigation.openArticle({ identifier: item._id, sidebarType });
   const pictureWidth = width / 2;
   return (
     <Pressable testID={testID} style={styles.card} onPress={onPress}>

@@ -1,13 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/colors';
-import { routeNames } from '../../../core/constants';
 import { ASPECT_RATIO_4_3, heightForRatio } from '../../../core/layoutConstants';
-import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
 import { sidebarTypes, type BlogrollCardProps } from './blogrollItemTypes';
-import { ItemDate } from './ItemDate';
-import { ItemPicture } from './ItemPicture';
+import { PermalinkRowContent } from './PermalinkRowContent';
 import { redrawsOn } from './redrawsOn';
 import { useArticleNavigation } from './useArticleNavigation';
 
@@ -32,22 +29,21 @@ function TabletPermalinkRow({
   const width = dynamicWidth / 2;
   const height = heightForRatio(width, ASPECT_RATIO_4_3);
   const onPress = () =>
-    navigation.push(routeNames.ARTICLE, {
+    navigation.pushArticle({
       identifier: item._id,
       sidebarType: item.theme ? sidebarTypes.SPORTS : sidebarTypes.HOME,
     });
   return (
     <Pressable testID={testID} style={[styles.row, { width: dynamicWidth }]} onPress={onPress}>
-      <View>
-        <ItemPicture item={item} width={width} height={height} quality={quality} />
-        <NodeIcon node={item} width={50} height={50} containerStyle={styles.badge} />
-      </View>
-      <View style={[styles.column, { width, height }]}>
-        <Text allowFontScaling={false} numberOfLines={4} style={styles.title}>
-          {typeof item.title === 'string' ? item.title : ''}
-        </Text>
-        {showItemDate ? <ItemDate item={item} mode="date" style={styles.date} /> : null}
-      </View>
+      <PermalinkRowContent
+        item={item}
+        width={width}
+        height={height}
+        quality={quality}
+        showItemDate={showItemDate}
+        look={styles}
+        columnSize={{ width, height }}
+      />
     </Pressable>
   );
 }

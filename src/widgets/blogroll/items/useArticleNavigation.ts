@@ -6,9 +6,19 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { routeNames } from '../../../core/constants';
 import { recordUnbuiltRoute } from '../../../services/navigation/navigationRequests';
 import { isRouteShown } from '../../../services/navigation/nestedRoute';
 import type { ArticleCardParams, NavigateToArticle, PushArticle } from './blogrollItemTypes';
+
+export type ArticleNavigation = {
+  navigate: NavigateToArticle;
+  push: PushArticle;
+  /** Opens the card's article, merging into an article screen already in the stack. */
+  openArticle: (params: ArticleCardParams) => void;
+  /** Opens the card's article on top of the one showing. */
+  pushArticle: (params: ArticleCardParams) => void;
+};
 
 /**
  * The navigate and push operations a card was given, or else those of the
@@ -18,19 +28,24 @@ import type { ArticleCardParams, NavigateToArticle, PushArticle } from './blogro
 export function useArticleNavigation(
   navigate?: NavigateToArticle,
   push?: PushArticle,
-): { navigate: NavigateToArticle; push: PushArticle } {
+): ArticleNavigation {
   const navigation = useNavigation();
   return useMemo(() => {
     const open = (name: string, params: ArticleCardParams, action: NavigationAction) => {
       if (isRouteShown(name)) navigation.dispatch(action);
       else recordUnbuiltRoute(name, params);
     };
+    const navigateTo: NavigateToArticle =
+      navigate ??
+      ((name, params, options) =>
+        open(name, params, CommonActions.navigate(name, params, options)));
+    const pushTo: PushArticle =
+      push ?? ((name, params) => open(name, params, StackActions.push(name, params)));
     return {
-      navigate:
-        navigate ??
-        ((name, params, options) =>
-          open(name, params, CommonActions.navigate(name, params, options))),
-      push: push ?? ((name, params) => open(name, params, StackActions.push(name, params))),
+      navigate: navigateTo,
+      push: pushTo,
+      openArticle: (params) => navigateTo(routeNames.ARTICLE, params, { merge: true }),
+      pushArticle: (params) => pushTo(routeNames.ARTICLE, params),
     };
   }, [navigate, push, navigation]);
 }

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import {
-  AdsConsentStatus,
-  handleUpdateConsent,
-  setConsentDispatch,
-} from '../../../services/consent/consent';
 import type { Node } from '../../../store/nodeTypes';
-import { nodesLoaded } from '../../../store/slices/nodes';
 import {
   adNode,
+  drawListWidget,
   fakeWidgetApi,
   nodesOf,
   promotionWithSlots,
   readList,
+  restoreWindow,
+  setWindow,
   settle,
 } from '../../mediaList/__tests__/listTestSupport';
 import { GridlerWidget, type GridlerWidgetProps } from '../GridlerWidget';
@@ -27,34 +22,27 @@ const gridNode = (fields: Record<string, unknown> = {}): Node => ({
   ...fields,
 });
 
-const originalWindow = Dimensions.get('window');
-const setWindow = (width: number, height: number) =>
-  act(() => Dimensions.set({ window: { ...originalWindow, width, height } }));
-
 async function drawGrid(
   device: 'phone' | 'tablet',
   props: Partial<GridlerWidgetProps> = {},
   { orientation = 'portrait', cached = [] }: { orientation?: string; cached?: Node[] } = {},
 ) {
-  const utils = await renderWithProviders(<GridlerWidget widgetRef={REF} {...props} />, {
-    platform: { os: 'ios', device },
-    route: 'photos',
-    state: {
-      device: { view: device === 'tablet' ? 'tablet' : 'smartphone', orientation },
+  return drawListWidget(
+    <GridlerWidget widgetRef={REF} {...props} />,
+    {
+      platform: { os: 'ios', device },
+      route: 'photos',
+      state: {
+        device: { view: device === 'tablet' ? 'tablet' : 'smartphone', orientation },
+      },
     },
-  });
-  setConsentDispatch(utils.store.dispatch);
-  await act(async () => {
-    await handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED);
-    utils.store.dispatch(nodesLoaded(cached));
-  });
-  await settle();
-  return utils;
+    cached,
+  );
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  await setWindow(originalWindow.width, originalWindow.height);
+  await restoreWindow();
   jest.useRealTimers();
 });
 
@@ -145,11 +133,7 @@ describe('GridlerWidget prefill and paging', () => {
     const api = fakeWidgetApi([
       { widget: gridNode(), pages: [nodesOf('gallery', 1, 10), nodesOf('gallery', 11, 20)] },
     ]);
-    global.fetch = jest.fn((input: unknown) =>
-      String(input).includes('page=2')
-        ? new Promise<Response>(() => undefined)
-        : api.original(input),
-    ) as unknown as typeof fetch;
+    api.holdPage('gridler', 2);
     await drawGrid('phone');
     expect(screen.queryByTestId('gridler-loading')).toBeNull();
     await act(async () => screen.getByTestId('gridler-widget').props.onEndReached?.());

@@ -1,24 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { bannerAdCalls } from '../../../platform/bannerAd';
-import {
-  AdsConsentStatus,
-  handleUpdateConsent,
-  setConsentDispatch,
-} from '../../../services/consent/consent';
 import type { Node } from '../../../store/nodeTypes';
 import { nodesLoaded } from '../../../store/slices/nodes';
 import { getRenderedAdRef } from '../../ad/adRegistries';
 import { MediaListWidget, type MediaListWidgetProps } from '../MediaListWidget';
 import {
   adNode,
+  drawListWidget,
   fakeWidgetApi,
   mediaNode,
   nodesOf,
   promotionWithSlots,
   readList,
+  restoreWindow,
+  setWindow,
   settle,
 } from './listTestSupport';
 
@@ -30,10 +26,6 @@ const listNode = (fields: Record<string, unknown> = {}): Node => ({
   ...fields,
 });
 
-const originalWindow = Dimensions.get('window');
-const setWindow = (width: number, height: number) =>
-  act(() => Dimensions.set({ window: { ...originalWindow, width, height } }));
-
 type Device = 'phone' | 'tablet';
 
 async function drawList(
@@ -42,24 +34,18 @@ async function drawList(
   cached: Node[] = [],
   route = 'videos',
 ) {
-  const utils = await renderWithProviders(<MediaListWidget widgetRef={REF} {...props} />, {
-    platform: { os: 'android', device },
-    route,
-  });
-  setConsentDispatch(utils.store.dispatch);
-  await act(async () => {
-    await handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED);
-    utils.store.dispatch(nodesLoaded(cached));
-  });
-  await settle();
-  return utils;
+  return drawListWidget(
+    <MediaListWidget widgetRef={REF} {...props} />,
+    { platform: { os: 'android', device }, route },
+    cached,
+  );
 }
 
 const shown = () => readList(screen.toJSON() as never, 'media-list-widget-item');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  await setWindow(originalWindow.width, originalWindow.height);
+  await restoreWindow();
   jest.useRealTimers();
 });
 
@@ -146,11 +132,7 @@ describe('MediaListWidget prefill', () => {
 
   it('shows the waiting view while page 2 is on its way', async () => {
     const api = fakeWidgetApi([{ widget: listNode({ theme: 'filmstrip' }), pages: twoPages() }]);
-    global.fetch = jest.fn(async (input: unknown) => {
-      const url = String(input);
-      if (url.includes('page=2')) return new Promise<Response>(() => undefined);
-      return api.original(input);
-    }) as unknown as typeof fetch;
+    api.holdPage('media-list', 2);
     await drawList('tablet');
     expect(screen.getByTestId('slow-network-waiting')).toBeTruthy();
     expect(screen.queryByTestId('media-list-widget-item')).toBeNull();
@@ -243,15 +225,11 @@ describe('MediaListWidget pull to refresh', () => {
     const api = fakeWidgetApi([
       { widget: listNode(), pages: [nodesOf('video', 1, 5), nodesOf('video', 6, 9)] },
     ]);
-    global.fetch = jest.fn((input: unknown) =>
-      String(input).includes('page=2')
-        ? new Promise<Response>(() => undefined)
-        : api.original(input),
-    ) as unknown as typeof fetch;
+    api.holdPage('media-list', 2);
     await drawList('phone');
     await reachEnd();
     await pull();
-    expect(api.asked()).toEqual(['media-list:1']);
+    expect(api.asked()).toEqual(['media-list:1', 'media-list:2']);
     expect(global.fetch).toHaveBeenCalledTimes(2);
   });
 });

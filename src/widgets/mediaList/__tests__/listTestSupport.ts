@@ -1,8 +1,17 @@
 import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { initLinks } from '../../../core/uriTemplates';
+import {
+  AdsConsentStatus,
+  handleUpdateConsent,
+  setConsentDispatch,
+} from '../../../services/consent/consent';
 import type { Node } from '../../../store/nodeTypes';
+import { nodesLoaded } from '../../../store/slices/nodes';
 
 export const API = 'https://api.qvr.com/';
 
@@ -48,16 +57,19 @@ type WidgetFixture = {
 /**
  * A content API in place of `fetch`: each widget answers its pages (page 1
  * when none is named), with a next page address but on the last page. A page
- * listed in `failing` answers 500 until it is taken out.
+ * listed in `failing` answers 500 until it is taken out; a held page never
+ * answers.
  */
 export function fakeWidgetApi(widgets: WidgetFixture[]) {
   const failing = new Set<string>();
+  const held = new Set<string>();
   const asked: string[] = [];
   const fetchMock = jest.fn(async (input: unknown) => {
     const url = new URL(String(input));
     const [, , , type, id] = url.pathname.split('/');
     const page = Number(url.searchParams.get('page') ?? '1');
     asked.push(`${type}:${page}`);
+    if (held.has(`${type}:${page}`)) return new Promise<Response>(() => undefined);
     if (failing.has(`${type}:${page}`)) return new Response('{}', { status: 500 });
     const fixture = widgets.find(({ widget }) => widget._id === id);
     if (!fixture) return new Response(JSON.stringify({ ok: false }), { status: 404 });
@@ -78,19 +90,43 @@ export function fakeWidgetApi(widgets: WidgetFixture[]) {
     );
   });
   global.fetch = fetchMock as unknown as typeof fetch;
-  const original = fetchMock as unknown as (input: unknown) => Promise<Response>;
   initLinks({
     'qvr:widget': `${API}v2/widget/{type}/{_id}?section={section}&_format={_format}`,
   });
   return {
-    /** The API's own answer, for a test that holds some answers back. */
-    original,
     /** The pages asked so far, as "type:page". */
     asked: () => [...asked],
     failPage: (type: string, page: number) => failing.add(`${type}:${page}`),
     healPage: (type: string, page: number) => failing.delete(`${type}:${page}`),
+    holdPage: (type: string, page: number) => held.add(`${type}:${page}`),
   };
 }
+
+/**
+ * Draws a list widget with non-personalised ads consented to and `cached`
+ * nodes already in the store, and lets its first answers settle.
+ */
+export async function drawListWidget(
+  element: ReactElement,
+  options: Parameters<typeof renderWithProviders>[1],
+  cached: Node[] = [],
+) {
+  const utils = await renderWithProviders(element, options);
+  setConsentDispatch(utils.store.dispatch);
+  await act(async () => {
+    await handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED);
+    utils.store.dispatch(nodesLoaded(cached));
+  });
+  await settle();
+  return utils;
+}
+
+const originalWindow = Dimensions.get('window');
+
+/** Gives the window a size; `restoreWindow` puts the first one back. */
+export const setWindow = (width: number, height: number) =>
+  act(() => Dimensions.set({ window: { ...originalWindow, width, height } }));
+export const restoreWindow = () => setWindow(originalWindow.width, originalWindow.height);
 
 /** Lets answers and the drawings after them settle. */
 export async function settle(turns = 6) {

@@ -72,21 +72,30 @@ describe('item targets', () => {
     image_count: 12,
   });
 
+  const t = target._id;
+  const own = ['gallery-teaser 1', teaser.image_ref] as const;
   it.each([
-    ['a loaded target, rows', target, 'target', target._id, 'The target', 'qvr:image-asset:t', 30],
-    ['a loaded target, tiles', target, 'item', target._id, 'The target', 'qvr:image-asset:t', 12],
-    ['a target not loaded yet', {}, 'target', target._id, 'gallery-teaser 1', teaser.image_ref, 12],
-  ] as const)('%s', (_case, loaded, countFrom, identifier, title, imageRef, photoCount) => {
-    expect(itemTargetFields(teaser, loaded, countFrom)).toEqual({
-      identifier,
-      title,
-      imageRef,
-      photoCount,
-    });
-  });
+    ['a loaded target, rows', target, 'target', 'target', t, 'The target', 'qvr:image-asset:t', 30],
+    ['a loaded target, tiles', target, 'item', 'target', t, 'The target', 'qvr:image-asset:t', 12],
+    ['a target not loaded yet', {}, 'target', 'target', t, ...own, 12],
+    ['a slider card: its own title and picture', target, 'target', 'item', t, ...own, 30],
+  ] as const)(
+    '%s',
+    (_case, loaded, countFrom, textFrom, identifier, title, imageRef, photoCount) => {
+      expect(itemTargetFields(teaser, loaded, countFrom, textFrom)).toEqual({
+        identifier,
+        title,
+        imageRef,
+        photoCount,
+      });
+    },
+  );
 
-  it('an item without a target opens its own id', () => {
-    const video = mediaNode('video', 1);
+  it.each([
+    ['without a target', undefined],
+    ['whose target_ref has no id part', 'qvr:gallery:'],
+  ])('an item %s opens its own id', (_case, target_ref) => {
+    const video = mediaNode('video', 1, { target_ref });
     expect(itemTargetFields(video, {}).identifier).toBe(video._id);
   });
 });
