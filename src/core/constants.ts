@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { getPlatformName } from '../platform/platform';
 import { settings } from './settings';
 
@@ -249,14 +247,6 @@ export type DeviceOrientation = (typeof deviceOrientation)[keyof typeof deviceOr
 export const articleThemes = { SPORTS: 'sports' } as const;
 
 export const mediaListWidgetThemes = { FILMSTRIP: 'filmstrip', POLAROIDS: 'polaroids' } as const;
-
-const windowAtLoad = Dimensions.get('window');
-
-/** Where a swipe may start the back gesture: the window as measured at load. */
-export const GESTURE_RESPONSE_DISTANCE = {
-  horizontal: windowAtLoad.width,
-  vertical: windowAtLoad.height,
-} as const;
 
 export const slowNetwork = {
   /** Seconds before every API request is aborted and the error view may show. */

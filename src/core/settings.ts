@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConfigExtra } from '../platform/appConfigExtra';
 import { isRecord } from './isRecord';
 
 export type EnvironmentAddresses = {
@@ -252,7 +251,7 @@ export function resolveSettings(
 }
 
 export const settings: Settings = resolveSettings(
-  (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings,
+  isRecord(appConfigExtra) ? appConfigExtra.settings : undefined,
   {
     API_URL: process.env.EXPO_PUBLIC_API_URL,
     BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import { colors } from '../core/colors';
-import { GESTURE_RESPONSE_DISTANCE } from '../core/constants';
 import { verticalInterpolator } from '../core/layoutConstants';
 import { builtRouteNames } from './builtRoutes';
+import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
 import { handOverRouteParents } from '../services/navigation/nestedRoute';
 import { stackScreens } from './stackScreens';
 import { rootStack } from './routeChains';

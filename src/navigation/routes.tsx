@@ -2,7 +2,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { colors } from '../core/colors';
-import { GESTURE_RESPONSE_DISTANCE, bottomNavTabs, routeNames, tabs } from '../core/constants';
+import { bottomNavTabs, routeNames, tabs } from '../core/constants';
 import { screenHeaderHeight, verticalInterpolator } from '../core/layoutConstants';
 import {
   ChevronLeftIcon,
@@ -24,6 +24,7 @@ import { Welcome } from '../screens/onboarding/Welcome';
 import { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
 import { AlertsTabIcon } from './AlertsTabIcon';
 import { BottomTabs } from './BottomTabs';
+import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
 import { HomeNews } from './HomeNews';
 import { HomeStack } from './HomeStack';
 import { HomeTopTabs } from './HomeTopTabs';

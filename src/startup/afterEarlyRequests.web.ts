@@ -1,8 +1,14 @@
+// Installs the loader of split bundles, as importing `expo` does on the web;
+// `expo` itself is in the bundle loaded below. Required for its effect only,
+// so that its source is not type-checked as the app's.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 /**
- * Runs the app's start in the next task. The early requests wait on promises
- * only, so they leave at the end of this task; the rest of the app's code,
- * which takes a while to run in a browser, runs after them.
+ * Loads the rest of the app's code as a bundle of its own, then starts it.
+ * The early requests wait on promises only, so they leave while that code,
+ * which takes a while to fetch, parse and run in a browser, loads.
  */
-export function afterEarlyRequests(start: () => void): void {
-  setTimeout(start, 0);
+export function startAppAfterEarlyRequests(): void {
+  void import('./startApp').then(({ startApp }) => startApp());
 }

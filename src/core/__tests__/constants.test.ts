@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { setTestPlatform } from '../../platform/platform/testing';
 import type * as Constants from '../constants';
 
@@ -44,14 +42,5 @@ describe('constant tables', () => {
     expect(apptentivePageEvent.HOMEPAGE_VIEWED).toBe(
       platform === 'android' ? 'generic_event' : 'homepageLoad_event',
     );
-  });
-
-  it('keeps the gesture distance measured at load after a rotation', () => {
-    const { width, height } = Dimensions.get('window');
-    const { GESTURE_RESPONSE_DISTANCE } = loadConstantsOn('ios');
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: height, height: width, scale: 2, fontScale: 1 });
-    expect(GESTURE_RESPONSE_DISTANCE).toEqual({ horizontal: width, vertical: height });
   });
 });

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConfigExtra } from '../appConfigExtra';
 import { isTablet } from '../platform';
 import type { DeviceInfo } from './types';
 
@@ -9,8 +8,7 @@ type BuildFacts = { version?: string; buildNumber?: string; bundleId?: string };
 
 // In the browser the app plays the platform chosen at load; its version facts
 // come from the app's configuration, as the store builds carry them.
-const build = ((Constants.expoConfig?.extra as { build?: BuildFacts } | undefined)?.build ??
-  {}) as BuildFacts;
+const build = ((appConfigExtra as { build?: BuildFacts } | undefined)?.build ?? {}) as BuildFacts;
 
 export const deviceInfo: DeviceInfo = {
   isTablet: async () => isTablet(),
