@@ -49,7 +49,7 @@ const returningReaderStorage: Record<string, string> = {
  * on this and every later load of the page; a value the app (or the test)
  * already wrote is kept, so a choice made in the app survives a reload.
  */
-async function seedReturningReader(page: Page): Promise<void> {
+export async function seedReturningReader(page: Page): Promise<void> {
   await page.addInitScript((entries) => {
     // Init scripts run in every frame; a sandboxed frame has no storage.
     if (window !== window.top) return;

@@ -2,8 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startContentApi } from '../../content-api/server';
 import { launchBrowser } from '../../e2e/browser';
+import { seedReturningReader } from '../../e2e/support';
 import { ROOT_READY_MARK } from '../../src/core/rootReadyMark';
-import { returningReader } from './pageLoad';
 
 const CARD_PAINT_MARK = 'bench:first-home-card-painted';
 const CARD_SELECTOR = '[data-testid="blogroll-widget-item"]';
@@ -167,7 +167,7 @@ async function loadOnce(browser: Browser, origin: string): Promise<HomeFeedLoad>
   try {
     const page = await context.newPage();
     // A returning reader, so that the app opens on Home.
-    await page.addInitScript({ content: returningReader });
+    await seedReturningReader(page);
     await page.addInitScript({ content: watchCards });
     await page.goto(`${origin}/`);
     await page.waitForFunction(

@@ -2,6 +2,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { startContentApi, type ContentApi } from '../../content-api/server';
 import { launchBrowser } from '../../e2e/browser';
+import { seedReturningReader } from '../../e2e/support';
 import { ROOT_READY_MARK } from '../../src/core/rootReadyMark';
 
 const TAB_BAR_PAINT_MARK = 'bench:tab-bar-painted';
@@ -57,12 +58,6 @@ const watchTabBarPaint = `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-/** What an earlier launch leaves in storage: a chosen ads consent and a finished onboarding. */
-export const returningReader = `(() => {
-  window.localStorage.setItem('adsConsentStatus', '1');
-  window.localStorage.setItem('hasCompletedOnboarding', 'true');
-})();`;
-
 function kindOf(request: Request): string {
   const type = request.resourceType();
   if (type === 'fetch' || type === 'xhr') return 'api';
@@ -79,7 +74,7 @@ async function loadOnce(browser: Browser, origin: string): Promise<PageLoad> {
       finished.push(request.sizes().then((sizes) => [kindOf(request), sizes.responseBodySize]));
     });
     // A returning reader (a first launch opens the welcome screen over the tabs).
-    await page.addInitScript({ content: returningReader });
+    await seedReturningReader(page);
     await page.addInitScript({ content: watchTabBarPaint });
     await page.goto(`${origin}/`);
     await page.waitForFunction(

@@ -1,3 +1,2 @@
-/** Whether a value is a plain record of named members (not null, not a list). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The check lives with the platform layers, the lowest floor, so every floor can use it.
+export { isRecord } from '../platform/isRecord';

@@ -49,6 +49,10 @@ export function requirePage(message: unknown): PageMessage & Record<string, unkn
   return { ...message, nodes: message.nodes.filter(isNode) };
 }
 
+/** An envelope without `ok` is accepted; one whose `ok` is there and not true is refused. */
+export const isAcceptedEnvelope = (body: Record<string, unknown>): boolean =>
+  !('ok' in body) || body.ok === true;
+
 /** A failure that came without a value still says what happened. */
 function caughtException(error: unknown): unknown {
   return error ?? new Error('The request failed without giving a reason');
@@ -77,7 +81,7 @@ export async function runRequest(dispatch: Dispatch, plan: RequestPlan): Promise
     }
     const body: unknown = await response.json();
     if (!isRecord(body)) throw new TypeError('response is not an envelope');
-    if ('ok' in body && body.ok !== true) {
+    if (!isAcceptedEnvelope(body)) {
       const reason = typeof body.error_message === 'string' && body.error_message !== '';
       dispatch(requestFailed(channel, reason ? body.error_message : SERVER_ERROR));
       return;

@@ -27,3 +27,17 @@ export type RenderCtx = {
 };
 
 export const EMPTY_RENDER_CTX: RenderCtx = Object.freeze({});
+
+/**
+ * The context of the n-th ad a list places: its unit path with the number
+ * appended and, for an ad repeated at a list position, that position's tile.
+ */
+export function numberedAdCtx(renderCtx: RenderCtx, adNumber: number, tile?: string): RenderCtx {
+  const strings = {
+    ...renderCtx.strings,
+    ad_unit_path: `${renderCtx.strings?.ad_unit_path ?? ''}${adNumber}`,
+  };
+  return tile === undefined
+    ? { ...renderCtx, strings }
+    : { ...renderCtx, strings, cust_params: { tile } };
+}

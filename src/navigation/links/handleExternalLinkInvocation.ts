@@ -7,7 +7,7 @@ import { fetchArticle } from '../../store/fetchActions/fetchArticle';
 import type { RootState } from '../../store/rootReducer';
 import { isRegisteredRoute } from '../registeredRoutes';
 import { routeForSitePath } from './routeForSitePath';
-import { stripBaseUrl } from './stripBaseUrl';
+import { stripBaseUrl } from '../../services/navigation/stripBaseUrl';
 
 /** What link handling needs of the app's store. */
 export type LinkStore = {

@@ -1,5 +1,5 @@
 /** The message the page's own script posts with the content's height. */
-export const HEIGHT_MESSAGE_KEY = 'qvrFragmentHeight';
+const HEIGHT_MESSAGE_KEY = 'qvrFragmentHeight';
 
 // Reports the content's height to the app whenever it changes: to the device
 // web view's bridge, or to the frame's parent in a browser.

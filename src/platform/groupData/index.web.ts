@@ -1,3 +1,4 @@
+import { isRecord } from '../isRecord';
 import { createRecorder } from '../recorder';
 import { exposeForTests, testHooksEnabled } from '../testHooks';
 import { createSimulatedGroupData, type GroupEntries } from './simulatedGroupData';
@@ -10,9 +11,6 @@ export type { GroupData } from './types';
 // `window.__qvrTestPresets = { groupData: { entries: { [group]: { [key]: text } } } }`,
 // and read it on `window.__qvrTestHooks.groupData` (`calls`, `entries`, `fill`).
 export const groupDataCalls = createRecorder('groupData');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type PresetHost = { __qvrTestPresets?: { groupData?: { entries?: unknown } } };
 

@@ -4,7 +4,7 @@ import type { TrackingStatus } from './types';
 
 export type { TrackingStatus } from './types';
 
-// Browsers have no tracking prompt. Playing iOS, the status is undetermined
+// Browsers have no tracking prompt: this is a stand-in. Playing iOS, the status is undetermined
 // and a request is answered as denied; playing Android, which has no tracking
 // permission, both answer "unavailable". Calls are recorded.
 export const trackingTransparencyCalls = createRecorder('trackingTransparency');

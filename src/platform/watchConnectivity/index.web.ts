@@ -1,3 +1,4 @@
+import { isRecord } from '../isRecord';
 import { createRecorder } from '../recorder';
 import { exposeForTests, testHooksEnabled } from '../testHooks';
 import { createSimulatedWatch, type WatchState } from './simulatedWatch';
@@ -10,9 +11,6 @@ export type { WatchConnectivity, WatchContext } from './types';
 // and read what was sent on `window.__qvrTestHooks.watchConnectivity`
 // (`calls`, `sentContexts`, `set`).
 export const watchConnectivityCalls = createRecorder('watchConnectivity');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type PresetHost = { __qvrTestPresets?: { watchConnectivity?: unknown } };
 

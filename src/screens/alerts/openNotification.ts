@@ -7,7 +7,7 @@ import { notificationContentViewed } from '../../store/slices/notifications';
 import type { NotificationRecord } from './notificationRecord';
 
 /** The tablet sidebar the opened content shows beside it. */
-export const NOTIFICATIONS_SIDEBAR = 'Notifications';
+const NOTIFICATIONS_SIDEBAR = 'Notifications';
 
 /**
  * Marks a notification opened, then opens what it announces: "Article",

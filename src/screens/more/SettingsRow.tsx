@@ -29,7 +29,7 @@ export function SettingsRow({ text, onPress, textStyle, children }: Props) {
   );
 }
 
-export const settingsRowStyles = StyleSheet.create({
+const settingsRowStyles = StyleSheet.create({
   row: {
     height: 45,
     paddingHorizontal: '5%',

@@ -2,7 +2,7 @@ import { mayLoadInApp } from '../../core/localWebOrigins';
 import { settings } from '../../core/settings';
 
 /** The brand site's own legal pages, used when the flagset names none the web view may show. */
-export const defaultSettingsPages = {
+const defaultSettingsPages = {
   terms: `${settings.siteBareOrigin}/terms`,
   privacy: `${settings.siteBareOrigin}/privacy`,
 } as const;

@@ -26,7 +26,7 @@ export type OnboardingExits = {
  * personal-ads page's answer, or non-personalised when that page was skipped
  * (tracking denied or unavailable) or gave no status.
  */
-export function onboardingConsentStatus(
+function onboardingConsentStatus(
   platform: PlatformName,
   consentSelection: unknown,
 ): AdsConsentStatusValue {

@@ -4,7 +4,7 @@ import type { RootState } from '../../store/rootReducer';
 import { selectFlag } from '../../store/selectors';
 
 /** The widget's refresh interval when the flagset names none (the widget reads its unit). */
-export const DEFAULT_WIDGET_REFRESH_INTERVAL = '30';
+const DEFAULT_WIDGET_REFRESH_INTERVAL = '30';
 
 /**
  * The settings text the home-screen widget reads: the environment's API and

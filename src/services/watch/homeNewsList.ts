@@ -26,7 +26,7 @@ export function listNodesOf(record: unknown): unknown[] | null {
  * device's Home news promotion; null while the promotion or its list is not
  * in the state.
  */
-export function selectHomeNewsList(state: RootState): unknown[] | null {
+function selectHomeNewsList(state: RootState): unknown[] | null {
   const promotion = selectPromotion(state, promotionSlotNames.HOME_NEWS);
   const widgetRef = getSlotWidgetRef(promotion, MAIN_SLOT);
   if (!widgetRef) return null;

@@ -16,8 +16,8 @@ export type WatchArticle = {
 export type WatchPayload = { payload: WatchArticle[] };
 
 /** How many articles the watch gets, and how long a body may be (UTF-16 code units). */
-export const WATCH_ARTICLE_COUNT = 5;
-export const WATCH_BODY_LIMIT = 600;
+const WATCH_ARTICLE_COUNT = 5;
+const WATCH_BODY_LIMIT = 600;
 
 const TEXT_BLOCK = 'text-block';
 
@@ -43,7 +43,7 @@ function articleBody(node: Record<string, unknown>): string {
 }
 
 /** One watch item of a list node; an article without an image reference goes without an image. */
-export function watchArticle(node: unknown): WatchArticle {
+function watchArticle(node: unknown): WatchArticle {
   const record = isRecord(node) ? node : {};
   const imageRef = typeof record.image_ref === 'string' ? record.image_ref : null;
   const mediaUrl = imageRef ? damUrl(imageRef, 'o') : null;

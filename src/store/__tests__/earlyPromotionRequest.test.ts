@@ -163,6 +163,10 @@ describe("the early first page of the promotion's widget", () => {
   it.each([
     ['fails', () => new Response('{}', { status: 500 })],
     ['is not a promotion', () => new Response(JSON.stringify({ ok: true, message: {} }))],
+    [
+      'is refused by its envelope',
+      () => new Response(JSON.stringify({ ok: 'yes', message: { promotion }, derefs: {} })),
+    ],
   ])('is not sent when the promotion %s', async (_case, promotionAnswer) => {
     fetchMock.mockImplementation(async (address: string) =>
       String(address).includes('/widget/') ? widgetAnswer() : promotionAnswer(),

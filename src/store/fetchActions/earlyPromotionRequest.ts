@@ -10,6 +10,7 @@ import { fetchWithUserAgent } from '../../core/fetchWithUserAgent';
 import { isRecord } from '../../core/isRecord';
 import { getQvrUrl } from '../../core/uriTemplates';
 import { isNode, type PromotionNode } from '../nodeTypes';
+import { isAcceptedEnvelope } from '../requestProtocol';
 import { getSlotWidgetRef } from '../selectors/getSlotWidgetRef';
 import { startEarlyWidgetPage } from './earlyWidgetRequest';
 import type { WidgetRequestOptions } from './widgetPageAddress';
@@ -26,7 +27,7 @@ export type EarlyFirstWidgetPage = { options: WidgetRequestOptions };
 async function promotionOf(response: Response): Promise<PromotionNode | null> {
   if (!response.ok) return null;
   const body: unknown = await response.clone().json();
-  const message = isRecord(body) && body.ok !== false ? body.message : undefined;
+  const message = isRecord(body) && isAcceptedEnvelope(body) ? body.message : undefined;
   return isRecord(message) && isNode(message.promotion)
     ? (message.promotion as PromotionNode)
     : null;

@@ -12,7 +12,7 @@ import { widgetRendered } from '../slices/widgets';
 import { takeOrSendWidgetRequest } from './earlyWidgetRequest';
 import { widgetPageAddress, type WidgetRequestOptions } from './widgetPageAddress';
 
-export { isContentApiPage, widgetTypeOf, type WidgetRequestOptions } from './widgetPageAddress';
+export type { WidgetRequestOptions } from './widgetPageAddress';
 
 export const widgetChannel = (widgetRef: string) =>
   `${channels.RENDER_WIDGET}:${getIdFromRef(widgetRef) ?? ''}`;

@@ -48,4 +48,8 @@ export const topicsReducer = createReducer<TopicsState>(getDefaultSelection(), {
   },
 });
 
-export const selectTopics = (state: { topics?: TopicsState }): TopicsState => state.topics ?? {};
+// One empty map, so that a store without the slice does not redraw its readers.
+const NO_TOPICS: TopicsState = {};
+
+export const selectTopics = (state: { topics?: TopicsState }): TopicsState =>
+  state.topics ?? NO_TOPICS;

@@ -33,7 +33,7 @@ import { firstAdNumber, type AdCadence } from './adCadence';
 import { BlogrollCard } from './BlogrollCard';
 import { BlogrollHeader } from './BlogrollHeader';
 import { blogrollLayout, leadCardSize } from './blogrollLayout';
-import { adRowIndices, buildBlogrollRows, type BlogrollRow } from './blogrollRows';
+import { adRowIndices, buildBlogrollRows, withSpinnerRow, type BlogrollRow } from './blogrollRows';
 import { LoadMoreStories } from './LoadMoreStories';
 import {
   itemsOf,
@@ -131,18 +131,20 @@ export function BlogrollWidget({
   });
 
   const start = firstAdNumber(adCadence);
-  const rows = useMemo(
+  // Built apart from the waiting row, so a page request keeps the rows (and their ads' contexts).
+  const itemRows = useMemo(
     () =>
       buildBlogrollRows({
         items,
         renderCtx,
         adCadence,
         adNumberAt: (position) => getAdRenderCount(position, widgetRef, start),
-        showSpinner: loading && !collapsed,
       }),
-    [items, renderCtx, adCadence, widgetRef, start, loading, collapsed],
+    [items, renderCtx, adCadence, widgetRef, start],
   );
-  const adIndices = useMemo(() => adRowIndices(rows), [rows]);
+  const showSpinner = loading && !collapsed;
+  const rows = useMemo(() => withSpinnerRow(itemRows, showSpinner), [itemRows, showSpinner]);
+  const adIndices = useMemo(() => adRowIndices(itemRows), [itemRows]);
   const lazyAdIndex = useCallback((key: string) => adIndices.get(key) ?? NaN, [adIndices]);
 
   const checker = useNetworkRequestChecker(displayNetworkRequestTakingLong);

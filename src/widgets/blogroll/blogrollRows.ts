@@ -1,7 +1,7 @@
 import { locationPrefixes } from '../../core/constants';
 import type { Node } from '../../store/nodeTypes';
 import { getSlotRefsByPrefix, isAdWidget, MAX_AD_RENDER_COUNT } from '../ad/adRegistries';
-import type { RenderCtx } from '../renderCtx';
+import { numberedAdCtx, type RenderCtx } from '../renderCtx';
 import { isAdSlot, type AdCadence } from './adCadence';
 import type { BlogrollItem } from './items/blogrollItemTypes';
 
@@ -92,14 +92,6 @@ function uniqueItems(items: readonly BlogrollItem[]): BlogrollItem[] {
   });
 }
 
-const withAdUnitPath = (renderCtx: RenderCtx, adNumber: number): RenderCtx => ({
-  ...renderCtx,
-  strings: {
-    ...renderCtx.strings,
-    ad_unit_path: `${renderCtx.strings?.ad_unit_path ?? ''}${adNumber}`,
-  },
-});
-
 /**
  * The rows of a blogroll: a card per item and, after the card at position p
  * (never after the last card), the slot widget standing at p or else, when
@@ -129,7 +121,7 @@ export function buildBlogrollRows({
         position,
         widgetRef: slotRef,
         isAd,
-        renderCtx: isAd ? withAdUnitPath(renderCtx, adNumberAt(position)) : renderCtx,
+        renderCtx: isAd ? numberedAdCtx(renderCtx, adNumberAt(position)) : renderCtx,
       });
     } else if (isAdSlot(position, adCadence)) {
       const adNumber = adNumberAt(position);
@@ -139,16 +131,18 @@ export function buildBlogrollRows({
         position,
         widgetRef: cadenceAdWidget(reusable, adNumber),
         adNumber,
-        renderCtx: {
-          ...withAdUnitPath(renderCtx, adNumber),
-          cust_params: { tile: `blogroll-${position}` },
-        },
+        renderCtx: numberedAdCtx(renderCtx, adNumber, `blogroll-${position}`),
       });
     }
   });
-  if (showSpinner && cards.length > 0) rows.push({ kind: 'spinner', key: 'spinner' });
-  return rows;
+  return withSpinnerRow(rows, showSpinner);
 }
+
+const SPINNER_ROW: SpinnerRow = Object.freeze({ kind: 'spinner', key: 'spinner' });
+
+/** The rows with the waiting row after them when `show` holds and there are rows; else the rows. */
+export const withSpinnerRow = (rows: BlogrollRow[], show: boolean): BlogrollRow[] =>
+  show && rows.length > 0 ? [...rows, SPINNER_ROW] : rows;
 
 /** Where each list position's ad row stands among the rows, for the list's lazy ads. */
 export function adRowIndices(rows: readonly BlogrollRow[]): Map<string, number> {

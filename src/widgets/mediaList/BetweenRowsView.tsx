@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { AdWidget } from '../ad/AdWidget';
 import { getAdRenderCount, getRenderedAdRef } from '../ad/adRegistries';
-import type { RenderCtx } from '../renderCtx';
+import { numberedAdCtx, type RenderCtx } from '../renderCtx';
 import { WidgetRenderer } from '../WidgetRenderer';
 import type { BetweenRows } from './listRows';
 
@@ -25,13 +25,7 @@ export function BetweenRowsView({ between, groupKey, renderCtx, isVisible }: Pro
   const adCtx = useMemo<RenderCtx | null>(() => {
     if (!isAd) return null;
     const number = getAdRenderCount(row, groupKey);
-    const strings = {
-      ...renderCtx.strings,
-      ad_unit_path: `${renderCtx.strings?.ad_unit_path ?? ''}${number}`,
-    };
-    return kind === 'repeatedAd'
-      ? { ...renderCtx, strings, cust_params: { tile: `blogroll-${row}` } }
-      : { ...renderCtx, strings };
+    return numberedAdCtx(renderCtx, number, kind === 'repeatedAd' ? `blogroll-${row}` : undefined);
   }, [isAd, kind, row, groupKey, renderCtx]);
 
   if (kind === 'repeatedAd') {

@@ -67,7 +67,11 @@ export function SliderWidget({ widgetRef, renderCtx, handleRenderWidget }: Slide
   }, [renderCtx.refresh, handleRenderWidget]);
 
   const firstItem: Node | undefined = items[0];
-  const layout = sliderLayout(isTablet, windowWidth, firstItem ? getNodeType(firstItem) : '');
+  const firstType = firstItem ? getNodeType(firstItem) : '';
+  const layout = useMemo(
+    () => sliderLayout(isTablet, windowWidth, firstType),
+    [isTablet, windowWidth, firstType],
+  );
   const styles = useMemo(() => sliderStyles(layout, isTablet), [layout, isTablet]);
   const routeName = firstItem ? getRouteForNode(firstItem) : null;
   const quality = getQuality();

@@ -4,7 +4,7 @@ import { getShowFromUrl } from '../getShowFromUrl';
 import { handleExternalLinkInvocation } from '../handleExternalLinkInvocation';
 import { hasQvrScheme } from '../hasQvrScheme';
 import * as navigateToModule from '../../../services/navigation/navigateTo';
-import { stripBaseUrl } from '../stripBaseUrl';
+import { stripBaseUrl } from '../../../services/navigation/stripBaseUrl';
 import { withEveryRoute } from './allRoutes';
 
 withEveryRoute({ beforeEach, afterEach });

@@ -6,7 +6,7 @@ import { isTablet } from '../../../platform/platform';
 const tablet = isTablet();
 
 /** The sheet's and the onboarding panel's background. */
-export const chooserPanelColor = '#181818';
+const chooserPanelColor = '#181818';
 
 export const customizeNotificationsStyles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.black },

@@ -2,10 +2,10 @@ import { showAlert } from '../../../platform/alerts';
 import { topicTitle } from './alertSubscriptions';
 import type { SaveOutcome } from './saveTopicChoice';
 
-export const NOT_SAVED_TITLE = 'Alerts not saved';
+const NOT_SAVED_TITLE = 'Alerts not saved';
 
 /** What the reader is told when a save did not go through, or null when it did. */
-export function notSavedMessage({ failed, broken }: SaveOutcome): string | null {
+function notSavedMessage({ failed, broken }: SaveOutcome): string | null {
   if (failed.length > 0) {
     const titles = failed.map(topicTitle).join(', ');
     return `We could not change these alerts: ${titles}. Their switches show what is set now. Please try again later.`;

@@ -1,1 +1,0 @@
-export { stripBaseUrl } from '../../services/navigation/stripBaseUrl';

@@ -1,0 +1,3 @@
+/** Whether a value is a plain record of named members (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
