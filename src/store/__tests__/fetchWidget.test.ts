@@ -88,6 +88,11 @@ describe('fetchWidget addresses', () => {
       `${API}v2/widget/blogroll/${ID}?section=permalink&_format=json`,
     ],
     [
+      'an empty section',
+      { section: '' },
+      `${API}v2/widget/blogroll/${ID}?section=main&_format=json`,
+    ],
+    [
       'a next page, whatever the section',
       { section: 'permalink', next_page_url: nextPage(2) },
       nextPage(2),
@@ -209,6 +214,13 @@ describe('fetchWidget paging', () => {
 });
 
 describe('fetchWidget failures', () => {
+  /** Page 2 of the widget, whose node now carries a new heading. */
+  function renamedWidgetAnswer() {
+    const body = widgetAnswer(2, [3], nextPage(3));
+    body.message.ctx_request = { widget: { ...widgetNode, header_text: 'Changed Heading' } };
+    return body;
+  }
+
   it.each([
     ['an HTTP error', () => answer({}, 500), `Server errored out when rendering widget: ${REF}`],
     [
@@ -241,6 +253,45 @@ describe('fetchWidget failures', () => {
     expect(slot(store).status).toBe('failed');
     expect(String(slot(store).exception)).toMatch(/\w+Error: /);
   });
+
+  it.each([
+    [
+      'a page without its ctx_request',
+      (store: ReturnType<typeof createTestStore>) => {
+        const body = renamedWidgetAnswer();
+        delete (body.message.search_response as Record<string, unknown>).ctx_request;
+        answer(body);
+        return run(store, { next_page_url: nextPage(2) });
+      },
+      [],
+    ],
+    [
+      'a page the widgets slice cannot file',
+      async (store: ReturnType<typeof createTestStore>) => {
+        answer(renamedWidgetAnswer());
+        await fetchWidget(REF, { next_page_url: nextPage(2) })(((action: UnknownAction) => {
+          if (action.type === 'WIDGET_RENDERED') throw new RangeError('cannot file the page');
+          return store.dispatch(action as never);
+        }) as Dispatch);
+      },
+      [3],
+    ],
+  ])(
+    '%s fails the slot and keeps what was loaded before it',
+    async (_name, failPage, loadedItems) => {
+      const store = createTestStore({});
+      answer(widgetAnswer(1, [1, 2], nextPage(2)));
+      await run(store);
+      const loaded = store.getState().widgets[REF];
+      await failPage(store);
+      expect(slot(store).status).toBe('failed');
+      expect(selectNode(store.getState(), REF)).toMatchObject({ header_text: 'Changed Heading' });
+      loadedItems.forEach((n) =>
+        expect(selectNode(store.getState(), articleRef(n))).toMatchObject({ title: `Story ${n}` }),
+      );
+      expect(store.getState().widgets[REF]).toBe(loaded);
+    },
+  );
 
   it('fails without a template or next-page address; a next page needs no template', async () => {
     initLinks({ 'qvr:widget': `${API}v2/widget/{kind}` });

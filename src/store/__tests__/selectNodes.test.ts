@@ -44,16 +44,23 @@ describe('selectWidget', () => {
     page: 1,
   };
 
-  it('merges the widget node, its entry and its loaded nodes', () => {
+  it('merges the widget node, its entry and the list of its loaded nodes', () => {
     const record = selectWidget(
       { nodes, widgets: { 'qvr:blogroll-widget:w1': entry } },
       'qvr:blogroll-widget:w1',
     );
     expect(record).toMatchObject({ title: 'Latest', page: 1, next_page_url: 'https://x/2' });
-    expect(Object.keys((record as { nodes: object }).nodes)).toEqual([
-      'qvr:article:a',
-      'qvr:article:b',
-    ]);
+    expect((record as { nodes: unknown }).nodes).toEqual([article('a'), article('b')]);
+  });
+
+  it('lists each loaded node once, in first-listed order, leaving out those not loaded', () => {
+    const refs = ['qvr:article:b', 'qvr:article:gone', 'qvr:article:a', 'qvr:article:b'];
+    const record = selectWidget(
+      { nodes, widgets: { 'qvr:blogroll-widget:w1': { ...entry, node_refs: refs } } },
+      'qvr:blogroll-widget:w1',
+    );
+    expect((record as { nodes: unknown }).nodes).toEqual([article('b'), article('a')]);
+    expect((record as { node_refs: unknown }).node_refs).toBe(refs);
   });
 
   it('gives the node alone without an entry, and null when nothing is loaded', () => {

@@ -2,7 +2,6 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { channels } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
-import type { AnyAction } from '../createReducer';
 import { getIdFromRef } from '../nodeRefs';
 import { isNode } from '../nodeTypes';
 import { runRequest } from '../requestProtocol';
@@ -19,8 +18,9 @@ export const widgetChannel = (widgetRef: string) =>
 
 /**
  * Loads a widget node and, when the answer holds a page of its items, files
- * that page in the widgets slice. Reports through actions and the request
- * slot of its channel only; never throws.
+ * that page in the widgets slice. Each step is applied as it is reached, so
+ * when a later one fails what was loaded before stays loaded. Reports through
+ * actions and the request slot of its channel only; never throws.
  */
 export const fetchWidget =
   (widgetRef: string, options: WidgetRequestOptions = {}) =>
@@ -37,15 +37,18 @@ export const fetchWidget =
         }
         const widget = message.ctx_request.widget;
         if (!isNode(widget)) return { refused: `${widgetRef} don't exist` };
-        const actions: AnyAction[] = [nodeLoaded(widget, derefs)];
+        dispatch(nodeLoaded(widget, derefs));
         const search = message.search_response;
-        if (isRecord(search)) {
+        if (search !== undefined && search !== null) {
+          if (!isRecord(search) || !isRecord(search.ctx_request)) {
+            throw new TypeError('widget page has no ctx_request');
+          }
           const nodes = Array.isArray(search.nodes) ? search.nodes.filter(isNode) : [];
+          dispatch(nodesLoaded(nodes));
           const links = isRecord(message.links) ? message.links : {};
           const next = typeof links.next_page_url === 'string' ? links.next_page_url : undefined;
-          const page = isRecord(search.ctx_request) ? search.ctx_request.page : undefined;
-          actions.push(
-            nodesLoaded(nodes),
+          const page = search.ctx_request.page;
+          dispatch(
             widgetRendered({
               next_page_url: next,
               node_ref: widgetRef,
@@ -54,7 +57,7 @@ export const fetchWidget =
             }),
           );
         }
-        return [...actions, requestSucceeded(channel, message)];
+        return [requestSucceeded(channel, message)];
       },
     });
   };

@@ -33,7 +33,8 @@ export function widgetPageAddress(widgetRef: string, options: WidgetRequestOptio
   const template = getQvrUrl('widget', {
     type: widgetTypeOf(widgetRef),
     _id: getIdFromRef(widgetRef) ?? '',
-    section: typeof options.section === 'string' ? options.section : 'main',
+    section:
+      typeof options.section === 'string' && options.section !== '' ? options.section : 'main',
     _format: 'json',
   });
   const next = options.next_page_url;

@@ -97,15 +97,20 @@ afterEach(() => {
 });
 
 describe('WidgetRenderer', () => {
-  it('draws a slider widget with its heading and items, asked with the screen section', async () => {
+  it('draws a slider widget with its heading and items, asked twice with the screen section', async () => {
     const { dispatched } = await draw(
       <WidgetRenderer widgetRef={SLIDER} renderCtx={{ section: 'news' }} />,
     );
     expect(await screen.findByText('Trending Now')).toBeTruthy();
     expect(screen.getByText('Story 1')).toBeTruthy();
     expect(screen.getByText('Story 2')).toBeTruthy();
-    expect(requested()).toEqual([`${API}v2/widget/slider/${SLIDER_ID}?section=news&_format=json`]);
-    expect(widgetRequests(dispatched)).toEqual([`renderWidget:${SLIDER_ID}`]);
+    // An empty slider asks when it first shows, and again on its renderer's refresh.
+    const address = `${API}v2/widget/slider/${SLIDER_ID}?section=news&_format=json`;
+    expect(requested()).toEqual([address, address]);
+    expect(widgetRequests(dispatched)).toEqual([
+      `renderWidget:${SLIDER_ID}`,
+      `renderWidget:${SLIDER_ID}`,
+    ]);
   });
 
   it('hands a slider widget refresh false on its first render and true once mounted', async () => {

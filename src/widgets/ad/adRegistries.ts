@@ -9,20 +9,20 @@ export const MAX_AD_RENDER_COUNT = 9;
 const renderedAdRefs = new Map<string, Map<string, AdRef>>();
 const renderCounts = new Map<string, number[]>();
 
-/** A group's live map of slot references. */
-export function getRenderedAdRef(groupKey: string): Map<string, AdRef>;
+/** A group's live map of slot references; a key of 0 or "" counts as none. */
+export function getRenderedAdRef(groupKey: string, key?: 0 | ''): Map<string, AdRef>;
 /** The slot reference under a key of a group, the same object on every call. */
-export function getRenderedAdRef(groupKey: string, key: string | number): AdRef | undefined;
+export function getRenderedAdRef(groupKey: string, key: string | number): AdRef;
 export function getRenderedAdRef(
   groupKey: string,
   key?: string | number,
-): Map<string, AdRef> | AdRef | undefined {
+): Map<string, AdRef> | AdRef {
   let group = renderedAdRefs.get(groupKey);
   if (!group) {
     group = new Map();
     renderedAdRefs.set(groupKey, group);
   }
-  if (key === undefined || key === 0 || key === '') return key === undefined ? group : undefined;
+  if (key === undefined || key === 0 || key === '') return group;
   const name = String(key);
   let ref = group.get(name);
   if (!ref) {

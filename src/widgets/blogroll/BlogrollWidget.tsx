@@ -231,7 +231,6 @@ export function BlogrollWidget({
                 ref={row.isAd ? getRenderedAdRef(groupKey, row.position) : undefined}
                 widgetRef={row.widgetRef}
                 renderCtx={row.renderCtx}
-                dynamicWidth={dynamicWidth}
                 isInViewport={isVisible}
                 isHidden={collapsed}
               />

@@ -5,7 +5,10 @@ import { numberedAdCtx, type RenderCtx } from '../renderCtx';
 import { isAdSlot, type AdCadence } from './adCadence';
 import type { BlogrollItem } from './items/blogrollItemTypes';
 
-/** A news item drawn as a card; `position` is its 1-based place in the list. */
+/**
+ * A news item drawn as a card; `position` is the 1-based place of the item's
+ * first row (a repeated item counts where it first stands).
+ */
 export type CardRow = {
   kind: 'card';
   key: string;
@@ -81,20 +84,25 @@ export function reusableAds(slots: ReadonlyMap<number, string>): string[] {
 const cadenceAdWidget = (reusable: readonly string[], adNumber: number): string | undefined =>
   reusable[adNumber - 1] ?? reusable[reusable.length - 1];
 
-/** Items without a usable `_id`, and repeats of one, are left out: a row's key is its item's id. */
-function uniqueItems(items: readonly BlogrollItem[]): BlogrollItem[] {
-  const seen = new Set<string>();
-  return items.filter((item) => {
-    const id = item?._id;
-    if (typeof id !== 'string' || id === '' || seen.has(id)) return false;
-    seen.add(id);
-    return true;
+/** Items that are records; a row's key is its item's `_id` and its index, so repeats never collide. */
+const drawableItems = (items: readonly BlogrollItem[]): BlogrollItem[] =>
+  items.filter((item) => typeof item === 'object' && item !== null);
+
+/**
+ * The 1-based position of each row's item for what stands after it: a repeated
+ * item (and every item without `_id`) counts at the place of its first row.
+ */
+function firstPositions(items: readonly BlogrollItem[]): number[] {
+  const firstIndex = new Map<unknown, number>();
+  return items.map((item, index) => {
+    if (!firstIndex.has(item._id)) firstIndex.set(item._id, index);
+    return firstIndex.get(item._id)! + 1;
   });
 }
 
 /**
- * The rows of a blogroll: a card per item and, after the card at position p
- * (never after the last card), the slot widget standing at p or else, when
+ * The rows of a blogroll: a card per item, repeats included, and, after the
+ * card at position p (never after the last card), the slot widget standing at p or else, when
  * the cadence holds for p, a cadence ad; a spinner row last while a page loads.
  */
 export function buildBlogrollRows({
@@ -104,20 +112,22 @@ export function buildBlogrollRows({
   adNumberAt,
   showSpinner = false,
 }: BlogrollRowsInput): BlogrollRow[] {
-  const cards = uniqueItems(items);
+  const cards = drawableItems(items);
+  const positions = firstPositions(cards);
   const slots = slotWidgets(renderCtx.container);
   const reusable = reusableAds(slots);
   const rows: BlogrollRow[] = [];
   cards.forEach((item, index) => {
-    const position = index + 1;
-    rows.push({ kind: 'card', key: `card-${item._id}`, item, index, position });
-    if (position === cards.length) return;
+    const position = positions[index];
+    const key = `${String(item._id)}-${index}`;
+    rows.push({ kind: 'card', key, item, index, position });
+    if (index === cards.length - 1) return;
     const slotRef = slots.get(position);
     if (slotRef) {
       const isAd = isAdWidget(slotRef);
       rows.push({
         kind: 'widget',
-        key: `after-${position}`,
+        key: `${key}:after`,
         position,
         widgetRef: slotRef,
         isAd,
@@ -127,7 +137,7 @@ export function buildBlogrollRows({
       const adNumber = adNumberAt(position);
       rows.push({
         kind: 'ad',
-        key: `after-${position}`,
+        key: `${key}:after`,
         position,
         widgetRef: cadenceAdWidget(reusable, adNumber),
         adNumber,

@@ -12,6 +12,7 @@ import { createRefreshingFlag } from '../mediaList/refreshingFlag';
 import { PREFILL_ROWS } from '../mediaList/useListPaging';
 import { useListWidget, type ListWidgetProps } from '../mediaList/useListWidget';
 import { useRowNavigate } from '../mediaList/useRowNavigate';
+import { gridHeaderInset } from './gridHeaderInset';
 import { gridLayout } from './gridLayout';
 import { Item, type GridItemProps } from './Item';
 
@@ -84,6 +85,8 @@ export function GridlerWidget(props: GridlerWidgetProps) {
       headerStyle={{ fontSize: isTablet ? 28 : 24 }}
       footer={footer}
       style={styles.area}
+      contentStyle={styles.content}
+      headerInset={gridHeaderInset((isTablet ? Ht : Hp) + Tb)}
       onEndReachedThreshold={0.1}
     />
   );
@@ -94,5 +97,6 @@ const gridlerRefreshingFlag = createRefreshingFlag();
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.black },
+  content: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   picture: { opacity: 0.6 },
-  texts: { zIndex: 1, paddingHorizontal: 8 },
+  texts: { zIndex: 1 },
 });
 
 const centred = { color: '#fff', textAlign: 'center' } as const;

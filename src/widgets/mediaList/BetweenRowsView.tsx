@@ -11,15 +11,15 @@ type Props = {
   /** The list's widget reference: its ad group and the count of its ads. */
   groupKey: string;
   renderCtx: RenderCtx;
-  isVisible: boolean;
 };
 
 /**
  * What stands between two rows of a media list or grid: a slot's widget as
  * the renderer draws it, or a lazy repeat of an ad slot. Ads take the list's
- * unit path with their number appended, and hold their handle in the group.
+ * unit path with their number appended, and hold their handle in the group;
+ * the group's visibility shows and hides them with the screen.
  */
-export function BetweenRowsView({ between, groupKey, renderCtx, isVisible }: Props) {
+export function BetweenRowsView({ between, groupKey, renderCtx }: Props) {
   const { kind, widgetRef, position, row } = between;
   const isAd = kind === 'repeatedAd' || between.isAd;
   const adCtx = useMemo<RenderCtx | null>(() => {
@@ -34,7 +34,6 @@ export function BetweenRowsView({ between, groupKey, renderCtx, isVisible }: Pro
         ref={getRenderedAdRef(groupKey, position)}
         widgetRef={widgetRef}
         renderCtx={adCtx ?? renderCtx}
-        isInViewport={isVisible}
         lazyLoad
       />
     );
@@ -44,7 +43,6 @@ export function BetweenRowsView({ between, groupKey, renderCtx, isVisible }: Pro
       ref={isAd ? getRenderedAdRef(groupKey, position) : undefined}
       widgetRef={widgetRef}
       renderCtx={adCtx ?? renderCtx}
-      isInViewport={isVisible}
     />
   );
 }

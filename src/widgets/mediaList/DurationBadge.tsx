@@ -19,5 +19,5 @@ export function DurationBadge({ duration, textStyle }: Props) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-start', alignSelf: 'stretch' },
-  badge: { backgroundColor: 'rgba(0,0,0,0.7)', paddingHorizontal: 6, paddingVertical: 2 },
+  badge: { backgroundColor: 'rgba(0,0,0,0.7)' },
 });

@@ -73,7 +73,7 @@ function PlainItem(props: MediaRowProps) {
 export const Item = memo(PlainItem, sameRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%', marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   picture: { justifyContent: 'flex-end', overflow: 'hidden', backgroundColor: colors.black },
   column: { justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 10 },
   fill: { flex: 1 },

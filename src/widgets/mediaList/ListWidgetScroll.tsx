@@ -16,6 +16,7 @@ import {
   type InfiniteScrollViewProps,
 } from '../../components/list/InfiniteScrollView';
 import type { Node } from '../../store/nodeTypes';
+import type { GridHeaderInset } from '../gridler/gridHeaderInset';
 import type { ItemTarget } from './itemTargetFields';
 import type { ListRow } from './listRows';
 import type { ListWidget } from './useListWidget';
@@ -39,6 +40,13 @@ export type ListWidgetScrollProps<P extends RowItemProps> = {
   style: StyleProp<ViewStyle>;
   onEndReachedThreshold: number;
   onScroll?: InfiniteScrollViewProps<ListRow>['onScroll'];
+  /** The content's own style (the grid's side padding). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * How the list keeps clear of the header floating over it; by default the
+   * list's header offset (an iOS content inset, top padding elsewhere).
+   */
+  headerInset?: GridHeaderInset;
 };
 
 /**
@@ -59,6 +67,8 @@ export function ListWidgetScroll<P extends RowItemProps>({
   style,
   onEndReachedThreshold,
   onScroll,
+  contentStyle,
+  headerInset,
 }: ListWidgetScrollProps<P>) {
   const { pbj, isTablet, columns, targetNodes, paging } = list;
   const renderItem = ({ item: row }: { item: ListRow }) =>
@@ -115,8 +125,14 @@ export function ListWidgetScroll<P extends RowItemProps>({
         }
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
-        headerOffset={(isTablet ? Ht : Hp) + Tb}
-        contentContainerStyle={styles.content}
+        {...(headerInset
+          ? {
+              style: headerInset.marginTop ? { marginTop: headerInset.marginTop } : undefined,
+              contentInset: headerInset.contentInset,
+              contentOffset: headerInset.contentOffset,
+              contentContainerStyle: [{ paddingTop: headerInset.paddingTop }, contentStyle],
+            }
+          : { headerOffset: (isTablet ? Ht : Hp) + Tb, contentContainerStyle: contentStyle })}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
@@ -125,7 +141,6 @@ export function ListWidgetScroll<P extends RowItemProps>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
   header: {
     fontFamily: 'proxima-nova-extra-condensed-bold',
     color: colors.white,

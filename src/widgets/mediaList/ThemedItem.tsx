@@ -76,7 +76,7 @@ export const ThemedItem = memo(Tile, sameRow);
 const styles = StyleSheet.create({
   phoneTile: { width: '100%', alignItems: 'center' },
   box: { justifyContent: 'space-between', overflow: 'hidden', backgroundColor: colors.black },
-  texts: { zIndex: 1, paddingHorizontal: 10, paddingBottom: 10 },
+  texts: { zIndex: 1 },
 });
 
 const titleBase = {

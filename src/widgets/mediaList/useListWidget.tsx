@@ -155,12 +155,7 @@ export function useListWidget(
   const adRowIndex = useMemo(() => adRowIndices(rows), [rows]);
   const lazyAdIndex = useCallback((key: string) => adRowIndex.get(key) ?? Number.NaN, [adRowIndex]);
   const renderBetween = (row: Exclude<ListRow, { kind: 'items' }>) => (
-    <BetweenRowsView
-      between={row}
-      groupKey={widgetRef}
-      renderCtx={renderCtx}
-      isVisible={isVisible}
-    />
+    <BetweenRowsView between={row} groupKey={widgetRef} renderCtx={renderCtx} />
   );
 
   let standIn: ReactElement | null = null;

@@ -125,6 +125,6 @@ export const Item = memo(
 );
 
 const cardStyles = StyleSheet.create({
-  picture: { justifyContent: 'flex-end', backgroundColor: '#1D1D1D' },
+  picture: { justifyContent: 'flex-end' },
   text: { marginTop: 10 },
 });

@@ -30,8 +30,6 @@ export type SliderWidgetProps = WidgetDispatchProps & {
 
 const isWaiting = (status: string) => status === 'none' || status === 'pending';
 
-const CardGap = () => <View style={blockStyles.gap} />;
-
 /**
  * A horizontal row of cards for the items of a list widget, under an optional
  * header between two red rules. A block with a spinner stands in while its
@@ -48,14 +46,11 @@ export function SliderWidget({ widgetRef, renderCtx, handleRenderWidget }: Slide
   const navigate = useSliderNavigate();
 
   // The first showing without items asks for them; the renderer's refresh asks
-  // once more, unless that first request was made in this same mount.
+  // once more in every mount, also right after that first request.
   const first = useRef({ empty: items.length === 0, status });
   const refreshed = useRef(false);
   useEffect(() => {
-    if (first.current.empty && first.current.status === 'none') {
-      refreshed.current = true;
-      handleRenderWidget();
-    }
+    if (first.current.empty && first.current.status === 'none') handleRenderWidget();
     // Once, when the slider first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -117,7 +112,6 @@ export function SliderWidget({ widgetRef, renderCtx, handleRenderWidget }: Slide
         showsHorizontalScrollIndicator={false}
         data={items}
         keyExtractor={(item) => item._id}
-        ItemSeparatorComponent={CardGap}
         windowWidth={windowWidth}
         extraData={targets}
         renderItem={({ item, index }) => (
@@ -161,5 +155,4 @@ function useSliderNavigate(): SliderNavigate {
 
 const blockStyles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 10 },
 });

@@ -54,9 +54,10 @@ describe('rendered ad references', () => {
     expect([...getRenderedAdRef('g').values()]).toEqual([first]);
   });
 
-  it.each([0, ''])('treats the key %j as absent', (key) => {
-    expect(getRenderedAdRef('g', key)).toBeUndefined();
-    expect(getRenderedAdRef('g').size).toBe(0);
+  it.each([0, ''] as const)('treats the key %j as absent: the group is given', (key) => {
+    const first = getRenderedAdRef('g', 4);
+    expect(getRenderedAdRef('g', key)).toBe(getRenderedAdRef('g'));
+    expect([...getRenderedAdRef('g', key).values()]).toEqual([first]);
   });
 
   it('forgets a group on reset', () => {

@@ -141,14 +141,49 @@ describe('buildBlogrollRows', () => {
     expect(between(list).map((row) => row[3])).toEqual([3, 4, 5, 6, 7, 8, 9, 1, 2, 3, 4]);
   });
 
-  it('keys cards by item id, leaving out repeats and items without an id', () => {
+  it('draws every item, repeats and items without an id included, keyed by id and index', () => {
+    const noId = { _schema: 'x' } as Node;
     const list = buildBlogrollRows({
-      items: [item(1), item(2), item(1), { _schema: 'x' } as Node, item(3)],
+      items: [item(1), item(2), item(1), noId, item(3)],
       renderCtx: {},
       adCadence: null,
       adNumberAt: () => 1,
       showSpinner: true,
     });
-    expect(list.map((row) => row.key)).toEqual(['card-a1', 'card-a2', 'card-a3', 'spinner']);
+    expect(list.map((row) => row.key)).toEqual([
+      'a1-0',
+      'a2-1',
+      'a1-2',
+      'undefined-3',
+      'a3-4',
+      'spinner',
+    ]);
+    expect(list.filter((row) => row.kind === 'card').map((row) => row.item)).toEqual([
+      item(1),
+      item(2),
+      item(1),
+      noId,
+      item(3),
+    ]);
+  });
+
+  it('places after a repeated item what stands at the position of its first row', () => {
+    const list = buildBlogrollRows({
+      items: [item(1), item(2), item(3), item(2), item(5)],
+      renderCtx: { container: promotion({ 2: 'qvr:slider-widget:s2', 4: 'qvr:slider-widget:s4' }) },
+      adCadence: null,
+      adNumberAt: () => 1,
+    });
+    expect(list.map((row) => [row.kind, row.key, 'position' in row ? row.position : null])).toEqual(
+      [
+        ['card', 'a1-0', 1],
+        ['card', 'a2-1', 2],
+        ['widget', 'a2-1:after', 2],
+        ['card', 'a3-2', 3],
+        ['card', 'a2-3', 2],
+        ['widget', 'a2-3:after', 2],
+        ['card', 'a5-4', 5],
+      ],
+    );
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { screenHeaderHeight } from '../../../core/layoutConstants';
 import type { Node } from '../../../store/nodeTypes';
 import {
   adNode,
@@ -25,12 +27,16 @@ const gridNode = (fields: Record<string, unknown> = {}): Node => ({
 async function drawGrid(
   device: 'phone' | 'tablet',
   props: Partial<GridlerWidgetProps> = {},
-  { orientation = 'portrait', cached = [] }: { orientation?: string; cached?: Node[] } = {},
+  {
+    orientation = 'portrait',
+    cached = [],
+    os = 'ios',
+  }: { orientation?: string; cached?: Node[]; os?: 'ios' | 'android' } = {},
 ) {
   return drawListWidget(
     <GridlerWidget widgetRef={REF} {...props} />,
     {
-      platform: { os: 'ios', device },
+      platform: { os, device },
       route: 'photos',
       state: {
         device: { view: device === 'tablet' ? 'tablet' : 'smartphone', orientation },
@@ -100,8 +106,42 @@ describe('GridlerWidget tiles', () => {
     await drawGrid('tablet');
     const title = screen.getByText('gallery 1');
     expect(title).toHaveStyle({ fontFamily: font, fontSize: 26 });
-    if (transform === 'uppercase') expect(title).toHaveStyle({ textTransform: 'uppercase' });
+    expect(StyleSheet.flatten(title.props.style).textTransform ?? 'none').toBe(transform);
   });
+});
+
+describe('GridlerWidget offsets under the header', () => {
+  const phone = screenHeaderHeight.smartphone + screenHeaderHeight.tabBar;
+  const tablet = screenHeaderHeight.tablet + screenHeaderHeight.tabBar;
+  it.each([
+    [
+      'ios',
+      'phone',
+      phone,
+      { marginTop: -phone, inset: { top: phone }, offset: { x: 0, y: -phone } },
+    ],
+    [
+      'ios',
+      'tablet',
+      tablet,
+      { marginTop: -tablet, inset: { top: tablet }, offset: { x: 0, y: -tablet } },
+    ],
+    ['android', 'phone', phone, { marginTop: undefined, inset: undefined, offset: undefined }],
+  ] as const)(
+    'on %s a %s grid is padded %i at the top and side 20, raised and inset as its platform asks',
+    async (os, device, padding, { marginTop, inset, offset }) => {
+      fakeWidgetApi([{ widget: gridNode(), pages: [nodesOf('gallery', 1, 24)] }]);
+      await drawGrid(device, {}, { os });
+      const list = screen.getByTestId('gridler-widget');
+      expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+        paddingTop: padding,
+        paddingHorizontal: 20,
+      });
+      expect(StyleSheet.flatten(list.props.style)?.marginTop).toBe(marginTop);
+      expect(list.props.contentInset).toEqual(inset);
+      expect(list.props.contentOffset).toEqual(offset);
+    },
+  );
 });
 
 describe('GridlerWidget prefill and paging', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { widgetChannel } from '../../../store/fetchActions/fetchWidget';
@@ -153,6 +153,42 @@ describe('SliderWidget', () => {
   });
 
   it.each([
+    [
+      'a gallery',
+      [gallery('m1', 'Photo First', 3), video('m2', 'Clip Second', 5)],
+      294,
+      'proxima-nova',
+    ],
+    [
+      'a video',
+      [video('m2', 'Clip First', 5), gallery('m1', 'Photo Second', 3)],
+      Math.round(245 / (16 / 9)),
+      'proxima-nova-extra-condensed-bold',
+    ],
+  ])(
+    'a slider of mixed items led by %s sizes and titles every card by its first item',
+    async (_lead, items, height, fontFamily) => {
+      await drawSlider({ items });
+      const { width } = Dimensions.get('window');
+      expect(cards()).toHaveLength(2);
+      cards().forEach((card, index) => {
+        expect(pictureBox(card)).toMatchObject({ width: 245, height });
+        const title = StyleSheet.flatten(
+          within(card).getByText(items[index].title as string).props.style,
+        );
+        expect(title.fontFamily).toBe(fontFamily);
+        if (fontFamily === 'proxima-nova') {
+          expect(title).toMatchObject({ textTransform: 'uppercase', lineHeight: 28 });
+          expect(title.fontSize).toBeCloseTo(width * 0.068);
+        } else {
+          expect(title.textTransform).toBeUndefined();
+          expect(title.fontSize).toBeCloseTo(width * 0.0525);
+        }
+      });
+    },
+  );
+
+  it.each([
     ['a loaded target opens its id', 0, 'g1'],
     ['a target not loaded opens the id of its reference', 2, 'g3'],
   ])('a tap on a card: %s, with the section', async (_name, index, identifier) => {
@@ -208,7 +244,7 @@ describe('SliderWidget', () => {
     expect(screen.getByRole('header')).toHaveTextContent('');
   });
 
-  it('asks for its widget on first showing without items, and once more on the renderer refresh only with items', async () => {
+  it('asks for its widget on first showing without items, and once more on the renderer refresh', async () => {
     const empty = await drawSlider({
       items: [],
       status: 'none',
@@ -216,7 +252,8 @@ describe('SliderWidget', () => {
     });
     expect(empty.handleRenderWidget).toHaveBeenCalledTimes(1);
     empty.redraw({ ...CTX, refresh: true });
-    expect(empty.handleRenderWidget).toHaveBeenCalledTimes(1);
+    empty.redraw({ ...CTX, refresh: true });
+    expect(empty.handleRenderWidget).toHaveBeenCalledTimes(2);
     empty.unmount();
 
     const filled = await drawSlider({ renderCtx: { ...CTX, refresh: false } });
