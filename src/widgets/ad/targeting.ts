@@ -14,8 +14,10 @@ const asText = (entries: Record<string, unknown> | undefined): Targeting =>
   Object.fromEntries(Object.entries(entries ?? {}).map(([key, value]) => [key, String(value)]));
 
 /**
- * The key-values of a banner request. The consent keys are written last, so no
- * content key-value can change what the ad server is told about consent.
+ * The key-values of a banner request, in the order they are written: the base
+ * keys, the node's key-values, the list's, then the container's content keys.
+ * The consent keys keep their place but take their values from the consent
+ * last, so no content key-value can change what the ad server is told about it.
  */
 export function buildTargeting(
   base: TargetingBase,
@@ -28,6 +30,9 @@ export function buildTargeting(
     app_env: base.appEnv,
     app_name: 'app',
     device_view: base.deviceView,
+    npa: String(base.npa),
+    rdp: String(base.npa),
+    _rdp: String(base.npa),
     section: renderCtx.section || 'default',
     sub_section: renderCtx.sub_section || 'default',
     ...asText(record.dfp_cust_params as Record<string, unknown> | undefined),

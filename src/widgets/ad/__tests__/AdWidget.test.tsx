@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { initLinks } from '../../../core/uriTemplates';
 import { AmazonPublisherServices } from '../../../platform/amazonPublisherServices';
-import { bannerAdCalls } from '../../../platform/bannerAd';
+import { actionTypes } from '../../../core/constants';
+import { BannerAdView, bannerAdCalls, type BannerAdProps } from '../../../platform/bannerAd';
 import {
   AdsConsentStatus,
   handleUpdateConsent,
@@ -87,6 +88,27 @@ describe('AdWidget', () => {
     ]);
     expect(screen.getByText(`${ROOT}/droidmob/slide/photo/adh1`)).toBeTruthy();
   });
+
+  it.each([
+    ['banner', 50],
+    ['large_leaderboard', 90],
+    ['leaderboard_flex', 90],
+    ['rectangle', 250],
+  ])(
+    'keeps room for a %j ad: %i high with 10 above and below, before and while it shows',
+    async (adSize, minHeight) => {
+      await handleUpdateConsent(AdsConsentStatus.UNKNOWN);
+      const node = adNode('sized', { ad_size: adSize });
+      await draw(<AdWidget widgetRef="qvr:ad-widget:sized" />, [node]);
+      const room = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect(room('ad-slot-empty')).toMatchObject({ minHeight, marginVertical: 10 });
+      await act(async () => {
+        await handleUpdateConsent(AdsConsentStatus.PERSONALIZED);
+      });
+      await settle();
+      expect(room('ad-slot')).toMatchObject({ minHeight, marginVertical: 10 });
+    },
+  );
 
   it('sends bid keys with the targeting, but never over the consent keys', async () => {
     jest
@@ -187,6 +209,111 @@ describe('AdWidget', () => {
     await settle();
     expect(requests()).toHaveLength(4);
     unmount();
+  });
+
+  it('starts its refresh period over after a refresh of another cause', async () => {
+    const ref = React.createRef<AdHandle>();
+    await draw(<AdWidget ref={ref} widgetRef="qvr:ad-widget:timed" />, [TIMED]);
+    const after = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      await settle();
+      return requests().length;
+    };
+    expect(await after(20000)).toBe(1);
+    await act(async () => ref.current?.refresh());
+    await settle();
+    expect(requests()).toHaveLength(2);
+    // 30 s after the first banner, but only 10 s after the refresh.
+    expect(await after(10000)).toBe(2);
+    expect(await after(19000)).toBe(2);
+    expect(await after(1000)).toBe(3);
+  });
+
+  describe('draws again when one of its store values changes after it showed', () => {
+    const BASE = adNode('live', { ad_size: 'banner', dfp_ad_unit_path: '/9/site/first' });
+    const banner = () => screen.UNSAFE_getByType(BannerAdView).props as BannerAdProps;
+
+    async function drawLive(fields: Record<string, unknown> = {}) {
+      const ref = React.createRef<AdHandle>();
+      const utils = await draw(<AdWidget ref={ref} widgetRef="qvr:ad-widget:live" />, [
+        { ...BASE, ...fields },
+      ]);
+      const change = async (changed: Record<string, unknown>) => {
+        await act(async () => {
+          utils.store.dispatch(nodesLoaded([{ ...BASE, ...fields, ...changed }]));
+        });
+        await settle();
+      };
+      return { ref, change };
+    }
+
+    it('its size', async () => {
+      const { change } = await drawLive();
+      await change({ ad_size: 'leaderboard' });
+      expect(banner().dimensions).toEqual([728, 90]);
+    });
+
+    it('its unit path', async () => {
+      const { change } = await drawLive();
+      await change({ dfp_ad_unit_path: '/9/site/second' });
+      expect(banner().unitId).toBe('/9/site/second');
+    });
+
+    it('its targeting', async () => {
+      const { change } = await drawLive({ dfp_cust_params: { pos: 'top' } });
+      await change({ dfp_cust_params: { pos: 'bottom' } });
+      expect(banner().targeting.pos).toBe('bottom');
+    });
+
+    it('its refresh period', async () => {
+      const { change } = await drawLive();
+      await change({ tags: { refresh_interval: '30000' } });
+      await act(async () => {
+        jest.advanceTimersByTime(30000);
+      });
+      await settle();
+      expect(requests()).toHaveLength(2);
+    });
+
+    it('its refresh on view', async () => {
+      const { ref, change } = await drawLive();
+      await change({ tags: { refresh_on_view: 'true' } });
+      await act(async () => ref.current?.inViewRefresh());
+      await act(async () => ref.current?.inViewRefresh());
+      await settle();
+      expect(requests()).toHaveLength(2);
+    });
+
+    it('ads switched on: the banner shows', async () => {
+      const ref = React.createRef<AdHandle>();
+      const utils = await renderWithProviders(
+        <AdWidget ref={ref} widgetRef="qvr:ad-widget:live" />,
+        { platform: { os: 'android', device: 'phone' } },
+      );
+      const setAdsEnabled = async (value: boolean) => {
+        await act(async () => {
+          utils.store.dispatch({
+            type: actionTypes.FLAG_UPDATED,
+            flagType: 'booleans',
+            name: 'ads_enabled',
+            value,
+          });
+        });
+        await settle();
+      };
+      await setAdsEnabled(false);
+      await act(async () => {
+        utils.store.dispatch(nodesLoaded([BASE]));
+      });
+      await settle();
+      expect(screen.getByTestId('ad-slot-empty')).toBeTruthy();
+      expect(requests()).toEqual([]);
+      await setAdsEnabled(true);
+      expect(screen.getByTestId('banner-ad')).toBeTruthy();
+      expect(requests().map(({ unitId }) => unitId)).toEqual(['/9/site/first']);
+    });
   });
 
   it.each([

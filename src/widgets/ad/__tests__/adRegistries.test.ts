@@ -84,6 +84,26 @@ describe('slot lookups', () => {
     expect(getSlotRefsByPrefix({}, 'blogroll-after-')).toEqual({});
   });
 
+  it('skips slots without a name and keeps a named slot without a widget as no ad', () => {
+    const container = {
+      slots: [
+        { widget_ref: 'qvr:ad-widget:nameless' },
+        null,
+        { name: 7, widget_ref: 'qvr:ad-widget:number' },
+        { name: 'blogroll-after-3' },
+        { name: 'blogroll-after-5', widget_ref: null },
+        { name: 'blogroll-after-6', widget_ref: 'qvr:ad-widget:f' },
+      ],
+    };
+    const refs = getSlotRefsByPrefix(container as never, 'blogroll-after-');
+    expect(Object.keys(refs)).toEqual(['3', '5', '6']);
+    expect(refs['6']).toBe('qvr:ad-widget:f');
+    expect([refs['3'], refs['5']].some((ref) => isAdWidget(ref))).toBe(false);
+    expect(getSlotRefsByPrefix({ slots: 'blogroll-after-1' } as never, 'blogroll-after-')).toEqual(
+      {},
+    );
+  });
+
   it.each([
     ['qvr:ad-widget:a', true],
     ['qvr:code-widget:a', false],

@@ -57,6 +57,18 @@ describe('ad unit paths', () => {
       '/9/droidmob/x',
     ],
     [
+      'the node path over the ad unit id tag and the screen node',
+      { dfp_ad_unit_path: '/9/node/hp', tags: { ad_unit_id: '/9/tag/hp' } },
+      { screen_node: { dfp_ad_unit_path: '/9/screen/hp' } },
+      '/9/node/hp',
+    ],
+    [
+      'the ad unit id tag over the screen node',
+      { dfp_ad_unit_path: '', tags: { ad_unit_id: '/9/tag/hp' } },
+      { screen_node: { dfp_ad_unit_path: '/9/screen/hp' } },
+      '/9/tag/hp',
+    ],
+    [
       'a path without a platform segment, unchanged',
       { dfp_ad_unit_path: '/9/site/hp' },
       {},

@@ -59,18 +59,78 @@ describe('banner targeting', () => {
       widgetRef: AD_REF,
       renderCtx: { section: 'blogroll', cust_params: { tile: 3 } },
     });
-    expect(targeting).toEqual({
-      abt: '37',
-      app_env: getCurrentEnvironmentValues().NAME,
-      app_name: 'app',
-      device_view: 'tablet',
-      section: 'blogroll',
-      sub_section: 'default',
-      pos: 'top',
-      tile: '3',
-      npa: '1',
-      rdp: '1',
-      _rdp: '1',
+    expect(Object.entries(targeting)).toEqual([
+      ['abt', '37'],
+      ['app_env', getCurrentEnvironmentValues().NAME],
+      ['app_name', 'app'],
+      ['device_view', 'tablet'],
+      ['npa', '1'],
+      ['rdp', '1'],
+      ['_rdp', '1'],
+      ['section', 'blogroll'],
+      ['sub_section', 'default'],
+      ['pos', 'top'],
+      ['tile', '3'],
+    ]);
+  });
+
+  it('lets a later source replace a key written before it: node over base, list over node', () => {
+    const state = stateWith({
+      dfp_cust_params: { section: 'red-carpet', app_name: 'other', tile: 'node' },
+    });
+    const { targeting } = mapAdWidgetStateToProps(state, {
+      widgetRef: AD_REF,
+      renderCtx: {
+        section: 'blogroll',
+        cust_params: { tile: 'blogroll-4' },
+        container: node('c', 'article', { dfp_cust_params: { sub_section: 'Late Night' } }),
+      },
+    });
+    expect(targeting).toMatchObject({
+      section: 'red-carpet',
+      app_name: 'other',
+      tile: 'blogroll-4',
+      sub_section: 'late-night',
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('sends section and sub_section "default" when the context gives them %s', (_, value) => {
+    const state = stateWith({ ad_size: 'banner' });
+    const { targeting } = mapAdWidgetStateToProps(state, {
+      widgetRef: AD_REF,
+      renderCtx: { section: value, sub_section: value } as never,
+    });
+    expect([targeting.section, targeting.sub_section]).toEqual(['default', 'default']);
+  });
+
+  it('leaves out slugs that are not text, empty values and a null key-value map', () => {
+    const odd: Record<string, Node> = {
+      'qvr:channel:c9': node('c9', 'channel', { slug: 7 }),
+      'qvr:sponsor:s9': node('s9', 'sponsor', { slug: '' }),
+      'qvr:category:k9': node('k9', 'category', { slug: true }),
+      'qvr:category:k1': cached['qvr:category:k1'],
+    };
+    const container = node('n-1', 'article', {
+      slug: '',
+      channel_ref: 'qvr:channel:c9',
+      sponsor_ref: 'qvr:sponsor:s9',
+      category_refs: ['qvr:category:k9', 'qvr:category:k1'],
+      person_refs: null,
+      hashtags: [],
+      tvpg_rating: null,
+      kaltura_entry_id: '',
+      dfp_cust_params: null,
+    });
+    const found = (ref: unknown) => (typeof ref === 'string' ? (odd[ref] ?? null) : null);
+    expect(addNodeTargeting({}, container, found)).toEqual({
+      node_label: 'article',
+      node_id: 'n-1',
+      categories: 'music',
+      vid: 'n-1',
     });
   });
 
@@ -165,6 +225,10 @@ describe('slot settings from the ad-widget node', () => {
     ['a negative number', -30000, null],
     ['a fraction', '30.5', null],
     ['text', 'abc', null],
+    ['true', true, null],
+    ['false', false, null],
+    ['null', null, null],
+    ['empty', '', null],
     ['absent', undefined, null],
   ])('refresh_interval %s', (_, value, expected) => {
     const state = stateWith({ ad_size: 'banner', tags: { refresh_interval: value } });
