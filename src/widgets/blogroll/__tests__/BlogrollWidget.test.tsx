@@ -4,6 +4,8 @@ import { RefreshControl } from 'react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { scrollListToEnd } from '../../../components/list/__tests__/scrollListToEnd';
 import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
+import { colors } from '../../../core/colors';
+import { screenHeaderHeight } from '../../../core/layoutConstants';
 import { initLinks } from '../../../core/uriTemplates';
 import { bannerAdCalls } from '../../../platform/bannerAd';
 import {
@@ -12,6 +14,7 @@ import {
   setConsentDispatch,
 } from '../../../services/consent/consent';
 import type { Node } from '../../../store/nodeTypes';
+import { deviceUpdated } from '../../../store/slices/device';
 import { getRenderedAdRef } from '../../ad/adRegistries';
 import type { RenderCtx } from '../../renderCtx';
 import { BlogrollWidget, type BlogrollWidgetProps } from '../BlogrollWidget';
@@ -133,6 +136,38 @@ const scrollToEnd = (contentHeight: number) =>
     for (let turn = 0; turn < 6; turn += 1) await Promise.resolve();
   });
 
+/** Lays the list out 800 high with content of the given height and scrolls it to `offset`. */
+const scrollTo = (contentHeight: number, offset: number) =>
+  act(async () => {
+    const list = screen.getByTestId('blogroll-widget');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 750, contentHeight);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 750, height: contentHeight },
+        layoutMeasurement: { width: 750, height: 800 },
+      },
+    });
+    for (let turn = 0; turn < 6; turn += 1) await Promise.resolve();
+  });
+
+/** Tells the list which of its rows show, as it does while it scrolls. */
+const showRowsUpTo = (lastIndex: number) =>
+  act(async () => {
+    const [list] = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'blogroll-widget' && node.props.onViewableItemsChanged,
+    );
+    const viewableItems = range(0, lastIndex).map((index) => ({ index, isViewable: true }));
+    list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems });
+    for (let turn = 0; turn < 4; turn += 1) await Promise.resolve();
+  });
+
+const bannerRequests = () =>
+  bannerAdCalls
+    .calls('request')
+    .map(({ args }) => args[0] as { unitId: string; targeting: Record<string, string> });
+
 beforeEach(() => {
   // Each request's abort timer must not outlive its test.
   jest.useFakeTimers();
@@ -210,6 +245,32 @@ describe('BlogrollWidget rows', () => {
       ['ban1', 'blogroll-4'],
       ['ban2', 'blogroll-8'],
     ]);
+  });
+
+  it('starts a lazy cadence ad once its own row comes within three rows of the window', async () => {
+    serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 20).map((n) => article(n)) } });
+    await drawBlogroll();
+    // Rows: cards 1-4 (0-3), the ad after 4 (4), cards 5-8 (5-8), the ad after 8 (9).
+    await showRowsUpTo(1);
+    expect(bannerRequests().map(({ targeting }) => targeting.tile)).toEqual(['blogroll-4']);
+    await showRowsUpTo(5);
+    expect(bannerRequests().map(({ targeting }) => targeting.tile)).toEqual(['blogroll-4']);
+    await showRowsUpTo(6);
+    expect(bannerRequests().map(({ targeting }) => targeting.tile)).toEqual([
+      'blogroll-4',
+      'blogroll-8',
+    ]);
+  });
+
+  it('draws again for a change of device view after it showed', async () => {
+    serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 3).map((n) => article(n)) } });
+    const { store } = await drawBlogroll();
+    expect(screen.getAllByTestId('blogroll-widget-item')).toHaveLength(3);
+    await act(async () => {
+      store.dispatch(deviceUpdated({ view: 'tablet' }));
+    });
+    expect(screen.queryByTestId('blogroll-widget-item')).toBeNull();
+    expect(screen.getAllByTestId(/^tablet-(featured-)?item$/)).toHaveLength(3);
   });
 
   it('draws a promotion slot in place of the cadence ad at its position', async () => {
@@ -315,6 +376,69 @@ describe('BlogrollWidget paging and refresh', () => {
     expect(requestedUrls()).toEqual([FIRST_PAGE_URL, pageUrl(2)]);
     expect(shownRows()).toEqual(['Story 1', 'Story 2', 'Story 3']);
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it.each([
+    ['phone', 0.75],
+    ['tablet', 0.3],
+  ] as const)(
+    'on a %s asks for the next page once less than %d of a window is left below',
+    async (device, threshold) => {
+      serve(pages);
+      await drawBlogroll({}, device);
+      const content = 3000;
+      const atLeft = (left: number) => content - 800 - left;
+      await scrollTo(content, atLeft(threshold * 800 + 40));
+      expect(requestedUrls()).not.toContain(pageUrl(2));
+      await scrollTo(content, atLeft(threshold * 800 - 40));
+      expect(requestedUrls()).toContain(pageUrl(2));
+    },
+  );
+
+  it.each([
+    ['phone', screenHeaderHeight.smartphone + screenHeaderHeight.tabBar],
+    ['tablet', screenHeaderHeight.tablet],
+  ] as const)(
+    'on a %s shows its refresh indicator under the header (%i) only for a pull',
+    async (device, offset) => {
+      const release = serveHolding(pages, pageUrl(2));
+      await drawBlogroll({}, device);
+      const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+      expect(control()).toMatchObject({
+        refreshing: false,
+        colors: [colors.spinner],
+        tintColor: colors.spinner,
+        progressBackgroundColor: colors.spinner,
+        progressViewOffset: offset,
+      });
+      // A next page loading is not a refresh.
+      await scrollToEnd(1000);
+      expect(requestedUrls()).toContain(pageUrl(2));
+      expect(control().refreshing).toBe(false);
+      await release();
+    },
+  );
+
+  it("refreshes the list's ads on a pull", async () => {
+    const twenty = { page: 1, items: range(1, 20).map((n) => article(n)) };
+    serve({ [FIRST_PAGE_URL]: twenty });
+    await handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED);
+    await drawBlogroll();
+    await startLazyAds();
+    expect(bannerRequests().map(({ targeting }) => targeting.tile)).toEqual([
+      'blogroll-4',
+      'blogroll-8',
+    ]);
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(bannerRequests().map(({ targeting }) => targeting.tile)).toEqual([
+      'blogroll-4',
+      'blogroll-8',
+      'blogroll-4',
+      'blogroll-8',
+    ]);
   });
 
   it('starts the list over on a pull, and pages again from there', async () => {
