@@ -12,6 +12,12 @@ import { News } from '../News';
 import { Photos } from '../Photos';
 import { Videos } from '../Videos';
 
+/** The promotion a feed handed its widget, by its id and slot. */
+function containerOf(renderCtx: unknown) {
+  const container = (renderCtx as { container?: { _id?: unknown; slot?: unknown } }).container;
+  return container ? { _id: container._id, slot: container.slot } : null;
+}
+
 // The list widgets stand in as their name and what the feed handed them.
 function mockStandIn(name: string) {
   return function Widget(props: Record<string, unknown>) {
@@ -23,7 +29,7 @@ function mockStandIn(name: string) {
           isVisible: props.isVisible,
           taking: props.displayNetworkRequestTakingLong,
           adCadence: props.adCadence ?? null,
-          ctx: { ...(props.renderCtx as object), container: undefined },
+          ctx: { ...(props.renderCtx as object), container: containerOf(props.renderCtx) },
         })}
       </Text>
     );
@@ -163,7 +169,14 @@ describe('the Home feeds', () => {
       await advance(0);
       expect(requests).toHaveLength(1);
       expect(requests[0]).toContain(`${API}v2/promotion/${slot}?section=main&_format=json`);
-      expect(widget()).toEqual({ ...expected, widgetRef: MAIN, isVisible: true, taking: false });
+      const container = { _id: promotion(slot, view)._id, slot: `${view}-${slot}` };
+      expect(widget()).toEqual({
+        ...expected,
+        ctx: { ...expected.ctx, container },
+        widgetRef: MAIN,
+        isVisible: true,
+        taking: false,
+      });
     },
   );
 

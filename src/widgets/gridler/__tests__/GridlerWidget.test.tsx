@@ -56,6 +56,8 @@ describe('GridlerWidget tiles', () => {
   it.each([
     ['phone', 'portrait', 'more-photos-categories', 390, 2, 175],
     ['phone', 'portrait', 'featured-photos', 390, 3, 175],
+    ['phone', 'portrait', 'more-featured-photos-x', 390, 3, 175],
+    ['phone', 'portrait', 'featured-photo', 390, 2, 175],
     ['tablet', 'portrait', 'featured-photos', 1024, 3, 324.72],
     ['tablet', 'landscape', 'featured-photos', 1366, 4, 331.5],
   ])(

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { colors } from '../../../core/colors';
+import { screenHeaderHeight } from '../../../core/layoutConstants';
 import { bannerAdCalls } from '../../../platform/bannerAd';
 import type { Node } from '../../../store/nodeTypes';
 import { nodesLoaded } from '../../../store/slices/nodes';
@@ -196,6 +198,22 @@ describe('MediaListWidget paging', () => {
   });
 });
 
+describe('MediaListWidget end threshold', () => {
+  it.each([
+    ['a one-column phone list', 1, 'phone', {}],
+    ['a two-column tablet list', 0.1, 'tablet', { theme: 'filmstrip' }],
+  ] as const)(
+    '%s asks for its next page %d of a window before the end',
+    async (_, threshold, device, fields) => {
+      fakeWidgetApi([
+        { widget: listNode(fields), pages: [nodesOf('video', 1, 12), nodesOf('video', 13, 20)] },
+      ]);
+      await drawList(device);
+      expect(screen.getByTestId('media-list-widget').props.onEndReachedThreshold).toBe(threshold);
+    },
+  );
+});
+
 describe('MediaListWidget pull to refresh', () => {
   const pull = async () => {
     const list = screen.getByTestId('media-list-widget');
@@ -219,6 +237,35 @@ describe('MediaListWidget pull to refresh', () => {
     await reachEnd();
     expect(api.asked()).toEqual(['media-list:1', 'media-list:2', 'media-list:1', 'media-list:2']);
     expect(shown()).toHaveLength(9);
+  });
+
+  it("refreshes every ad of the list's group on a pull, its indicator showing while it loads", async () => {
+    const api = fakeWidgetApi([
+      { widget: listNode(), pages: [nodesOf('video', 1, 5), nodesOf('video', 6, 9)] },
+    ]);
+    await drawList('phone');
+    const refresh = jest.fn();
+    const handle = {
+      refresh,
+      render: jest.fn(),
+      inViewRefresh: jest.fn(),
+      setIsVisible: jest.fn(),
+    };
+    getRenderedAdRef(REF, 40).current = handle;
+    getRenderedAdRef(REF, 41);
+    const control = () => screen.getByTestId('media-list-widget').props.refreshControl.props;
+    expect(control()).toMatchObject({
+      refreshing: false,
+      colors: [colors.spinner],
+      progressBackgroundColor: colors.spinner,
+      progressViewOffset: screenHeaderHeight.smartphone + screenHeaderHeight.tabBar,
+    });
+    api.holdPage('media-list', 1);
+    await act(async () => {
+      void control().onRefresh();
+    });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(control().refreshing).toBe(true);
   });
 
   it('does nothing while a page is loading', async () => {
