@@ -302,6 +302,15 @@ describe('BlogrollWidget rows', () => {
     expect(requestedUrls()).toContain(`${API}v2/widget/slider/s1?section=blogroll&_format=json`);
   });
 
+  it('draws a repeated item of a ready list each time it is listed', async () => {
+    await drawBlogroll({
+      widgetRef: '',
+      widget: { nodes: [1, 2, 1, 3].map((n) => article(n)) },
+      serverResponse: { status: 'fulfilled', response: null, exception: null },
+    });
+    expect(shownRows()).toEqual(['Story 1', 'Story 2', 'Story 1', 'Story 3']);
+  });
+
   it('opens the article of a tapped card with the widget reference', async () => {
     serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 3).map((n) => article(n)) } });
     const { navigation } = await drawBlogroll();
