@@ -25,10 +25,12 @@ export type InAppWebViewProps = {
   uri: string;
   /** Sent as the page's user agent; the web view's own when absent. */
   userAgent?: string;
-  /** Origins the web view may load, as patterns ("https://*"). */
-  originWhitelist: string[];
-  /** Asked before each navigation inside the page; false keeps the page where it is. */
-  onShouldStartLoad: (url: string) => boolean;
+  /**
+   * Asked before every navigation of the page and its frames, whatever its
+   * scheme (on devices; the browser frame asks nothing); false keeps the page
+   * where it is. The web view itself hands no address to the system.
+   */
+  onShouldStartLoad: (url: string, isTopFrame: boolean) => boolean;
   pageMessages?: PageMessages;
   injectedScript?: InjectedScript;
   /** Whether the page bounces at its edges (devices); true when absent. */

@@ -143,7 +143,7 @@ describe('the privacy portal screen', () => {
 
   it('goes only to portal pages; the brand site opens the settings instead', async () => {
     const { navigationRequests } = await showKetch();
-    const shouldLoad = (url: string) => testWebView.lastProps()?.onShouldStartLoad(url);
+    const shouldLoad = (url: string) => testWebView.lastProps()?.onShouldStartLoad(url, true);
     expect(shouldLoad(`${PORTAL}/choices`)).toBe(true);
     expect(shouldLoad('https://example.com/')).toBe(false);
     expect(shouldLoad('http://privacy.qvr.com/main/mobile/ios')).toBe(false);
