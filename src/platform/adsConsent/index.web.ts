@@ -1,7 +1,7 @@
 import { createRecordedAdsConsent } from './recordedAdsConsent';
 
 export { AdsConsentStatus } from './types';
-export type { AdsConsentStatusValue, ConsentInfo } from './types';
+export type { AdsConsentStatusValue, ConsentInfo, StatusKept } from './types';
 export { adsConsentCalls } from './recordedAdsConsent';
 
 // A browser has no consent SDK and no location answer: consent rules are
