@@ -65,7 +65,9 @@ describe('the privacy portal', () => {
       await open({ platform: 'android', device });
       const frame = await openPortal(page);
       const portal = new URL(frame.url());
-      assert.equal(`${portal.origin}${portal.pathname}`, `${api.origin}/pages/privacy-portal/`);
+      // The local API names its portal under its other loopback name: a site apart from the app's.
+      const twin = api.origin.replace('127.0.0.1', 'localhost');
+      assert.equal(`${portal.origin}${portal.pathname}`, `${twin}/pages/privacy-portal/`);
       assert.deepEqual([...portal.searchParams.keys()], ['aaid', 'appsetid', 'xid']);
       assert.equal(await frame.locator('#visitor').textContent(), portal.searchParams.get('xid'));
 
