@@ -1,14 +1,18 @@
-/** The most characters (UTF-16 code units) of one text that is drawn. */
-const MAX = 4000;
+/** The most UTF-16 units of one text that a view draws. */
+export const MAX_DRAWN_TEXT_LENGTH = 4000;
 
-const isLowSurrogate = (code: number): boolean => code >= 0xdc00 && code <= 0xdfff;
+const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
 
 /**
- * A text cut to the length the app draws, so that content without a break
- * cannot hold up a screen; the cut never splits a character in two.
+ * The part of a text from the content that is drawn: the whole text up to
+ * `MAX_DRAWN_TEXT_LENGTH` units, else its start cut at a code-point boundary.
+ * A very long text without a break opportunity otherwise keeps the renderer
+ * busy for minutes.
  */
 export function capDrawnText(text: string): string {
-  if (text.length <= MAX) return text;
-  const end = isLowSurrogate(text.charCodeAt(MAX)) ? MAX - 1 : MAX;
+  if (text.length <= MAX_DRAWN_TEXT_LENGTH) return text;
+  const end = isHighSurrogate(text.charCodeAt(MAX_DRAWN_TEXT_LENGTH - 1))
+    ? MAX_DRAWN_TEXT_LENGTH - 1
+    : MAX_DRAWN_TEXT_LENGTH;
   return text.slice(0, end);
 }

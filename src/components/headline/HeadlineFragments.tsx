@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Dimensions, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { capDrawnText } from '../../core/capDrawnText';
 import { flagTypes } from '../../core/constants';
 import { isAndroid } from '../../platform/platform';
 import { selectFlag } from '../../store/selectors';
@@ -23,6 +24,8 @@ export type HeadlineFragmentsProps = {
   textAlignment?: TextAlignment;
 };
 
+const MAX_FRAGMENT_WIDTH = 560;
+
 const STARTUP_WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const EMOJI_MODIFIER_FLAG = 'hf_emoji_font_size_modifier';
@@ -34,7 +37,9 @@ const placement: Record<TextAlignment, 'flex-start' | 'flex-end' | 'center'> = {
 };
 
 const fragmentText = (fragment: unknown): string =>
-  typeof fragment === 'string' || typeof fragment === 'number' ? String(fragment) : '';
+  typeof fragment === 'string' || typeof fragment === 'number'
+    ? capDrawnText(String(fragment))
+    : '';
 
 /**
  * An editor-styled headline: one line per fragment, each sized by its class
@@ -64,6 +69,8 @@ export function HeadlineFragments({
         const cased = style === TITLECASE ? titleCase : (text: string) => text;
         const text = fragmentText(fragment);
         const textStyle: TextStyle = {
+          // Never wider than the card: a word longer than a line breaks inside it.
+          maxWidth: Math.min(MAX_FRAGMENT_WIDTH, containerWidth),
           color: fontColor,
           fontFamily,
           fontSize,
@@ -77,7 +84,7 @@ export function HeadlineFragments({
           fontSize: emojiFontSize(fontSize, modifier),
         };
         return (
-          <Text key={key} allowFontScaling={false} style={[styles.fragment, textStyle]}>
+          <Text key={key} allowFontScaling={false} style={textStyle}>
             {pieces === null
               ? cased(text)
               : pieces.map((piece, pieceIndex) => (
@@ -99,5 +106,4 @@ export function HeadlineFragments({
 
 const styles = StyleSheet.create({
   headline: { alignSelf: 'stretch' },
-  fragment: { maxWidth: 560 },
 });

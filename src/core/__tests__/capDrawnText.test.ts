@@ -1,13 +1,26 @@
-import { capDrawnText } from '../capDrawnText';
+import { capDrawnText, MAX_DRAWN_TEXT_LENGTH as MAX } from '../capDrawnText';
+
+const emoji = '\u{1F600}'; // two UTF-16 units
 
 describe('capDrawnText', () => {
   it.each([
-    ['a short text', 'short', 'short'],
-    ['a text at the cap', 'a'.repeat(4000), 'a'.repeat(4000)],
-    ['a megabyte without a break', 'a'.repeat(1_000_000), 'a'.repeat(4000)],
-    ['an emoji across the cut', `${'a'.repeat(3999)}😀tail`, 'a'.repeat(3999)],
-    ['an emoji before the cut', `${'a'.repeat(3998)}😀tail`, `${'a'.repeat(3998)}😀`],
+    ['an empty text', '', ''],
+    ['a short text', 'Stars at the gala', 'Stars at the gala'],
+    ['a text of exactly the limit', 'a'.repeat(MAX), 'a'.repeat(MAX)],
+    ['a text one past the limit', 'a'.repeat(MAX + 1), 'a'.repeat(MAX)],
+    ['a megabyte without a break', 'x'.repeat(1_000_000), 'x'.repeat(MAX)],
+    // The last unit kept would be the first half of an emoji: the emoji goes whole.
+    ['an emoji across the limit', `${'a'.repeat(MAX - 1)}${emoji}b`, 'a'.repeat(MAX - 1)],
+    [
+      'an emoji ending at the limit',
+      `${'a'.repeat(MAX - 2)}${emoji}b`,
+      `${'a'.repeat(MAX - 2)}${emoji}`,
+    ],
   ])('%s', (_case, text, drawn) => {
-    expect(capDrawnText(text)).toBe(drawn);
+    const capped = capDrawnText(text);
+    expect(capped).toBe(drawn);
+    expect(capped.length).toBeLessThanOrEqual(MAX);
+    // Never a lone half of a surrogate pair at the end.
+    expect(capped.isWellFormed()).toBe(true);
   });
 });

@@ -4,11 +4,11 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import { createRecorder } from '../recorder';
-import { readStoredStatus, storeStatus } from './storedStatus';
+import { keepStatus, readStoredStatus } from './storedStatus';
 import type { AdsConsentSdk } from './types';
 
 export { AdsConsentStatus } from './types';
-export type { AdsConsentStatusValue, ConsentInfo } from './types';
+export type { AdsConsentStatusValue, ConsentInfo, StatusKept } from './types';
 
 // Devices ask Google's consent SDK whether consent rules apply where the
 // person is; the status the person chose is the app's own, kept in the store.
@@ -29,6 +29,6 @@ export const AdsConsent: AdsConsentSdk = {
   },
   setStatus: async (status) => {
     adsConsentCalls.record('setStatus', status);
-    storeStatus(status);
+    return keepStatus(status);
   },
 };

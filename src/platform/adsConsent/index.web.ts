@@ -2,7 +2,7 @@ import { testHooksEnabled } from '../testHooks';
 import { createRecordedAdsConsent } from './recordedAdsConsent';
 
 export { AdsConsentStatus } from './types';
-export type { AdsConsentStatusValue, ConsentInfo } from './types';
+export type { AdsConsentStatusValue, ConsentInfo, StatusKept } from './types';
 export { adsConsentCalls } from './recordedAdsConsent';
 
 type PresetHost = { __qvrTestPresets?: { adsConsent?: { inEeaOrUnknown?: unknown } } };

@@ -1,5 +1,5 @@
 import { createRecorder } from '../recorder';
-import { readStoredStatus, storeStatus } from './storedStatus';
+import { keepStatus, readStoredStatus } from './storedStatus';
 import type { AdsConsentSdk } from './types';
 
 export const adsConsentCalls = createRecorder('adsConsent');
@@ -19,7 +19,7 @@ export function createRecordedAdsConsent(locationInEeaOrUnknown: () => boolean):
       ),
     setStatus: async (status) => {
       await adsConsentCalls.settle('setStatus', undefined, status);
-      storeStatus(status);
+      return keepStatus(status);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { keyValueStore } from '../keyValueStore';
 import { parseStoredText, storedValue } from '../storedValue';
-import { AdsConsentStatus, type AdsConsentStatusValue } from './types';
+import { AdsConsentStatus, type AdsConsentStatusValue, type StatusKept } from './types';
 
 const statuses: readonly unknown[] = Object.values(AdsConsentStatus);
 
@@ -31,4 +31,14 @@ export function storeStatus(status: AdsConsentStatusValue): void {
     ADS_CONSENT_STATUS_KEY,
     JSON.stringify(adsConsentStatusValue.toStored(status)),
   );
+}
+
+/** Keeps the chosen status, answering whether the store took it. */
+export function keepStatus(status: AdsConsentStatusValue): StatusKept {
+  try {
+    storeStatus(status);
+    return { kept: true };
+  } catch (error) {
+    return { kept: false, error };
+  }
 }

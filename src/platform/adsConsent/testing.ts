@@ -2,7 +2,7 @@ import { registerTestReset } from '../testRegistry';
 import { createRecordedAdsConsent } from './recordedAdsConsent';
 
 export { AdsConsentStatus } from './types';
-export type { AdsConsentStatusValue, ConsentInfo } from './types';
+export type { AdsConsentStatusValue, ConsentInfo, StatusKept } from './types';
 export { adsConsentCalls } from './recordedAdsConsent';
 
 // Jest form: the chosen status is kept in the test key-value store; tests say

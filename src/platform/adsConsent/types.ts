@@ -10,10 +10,16 @@ export type ConsentInfo = {
   isRequestLocationInEeaOrUnknown: boolean;
 };
 
+/** Whether the chosen status was written for later launches, with the store's error when not. */
+export type StatusKept = { kept: true } | { kept: false; error: unknown };
+
 export type AdsConsentSdk = {
   requestInfoUpdate: (publisherIds: string[]) => Promise<ConsentInfo>;
-  /** Keeps the chosen status for this and later launches. */
-  setStatus: (status: AdsConsentStatusValue) => Promise<void>;
+  /**
+   * Keeps the chosen status for this and later launches. A store that refuses
+   * the write does not fail the call: the answer says the status was not kept.
+   */
+  setStatus: (status: AdsConsentStatusValue) => Promise<StatusKept>;
 };
 
 export type AdsConsentService = {

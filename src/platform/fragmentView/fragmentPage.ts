@@ -34,11 +34,15 @@ export function fragmentPage(html: string, extraCss = ''): string {
   ].join('');
 }
 
+/** A fragment is never drawn taller than this many window heights. */
+export const MAX_FRAGMENT_SCREENS = 3;
+
 /**
- * The height a message of the page's own script gives, or null for any other
- * message (which goes on to the widget).
+ * What a height report of the page gives: the height to draw, bounded to a
+ * few window heights; "ignored" for a report whose height is not a finite
+ * positive number; null for any other message (which goes on to the widget).
  */
-export function heightOfMessage(data: string): number | null {
+export function heightOfMessage(data: string, windowHeight: number): number | 'ignored' | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
@@ -47,7 +51,8 @@ export function heightOfMessage(data: string): number | null {
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
   const keys = Object.keys(parsed);
+  if (keys.length !== 1 || keys[0] !== HEIGHT_MESSAGE_KEY) return null;
   const height = (parsed as Record<string, unknown>)[HEIGHT_MESSAGE_KEY];
-  if (keys.length !== 1 || typeof height !== 'number' || !Number.isFinite(height)) return null;
-  return height >= 0 ? height : null;
+  if (typeof height !== 'number' || !Number.isFinite(height) || height <= 0) return 'ignored';
+  return Math.min(height, MAX_FRAGMENT_SCREENS * windowHeight);
 }

@@ -2,16 +2,13 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { EVERY_ORIGIN } from '../webView/everyOrigin';
 import { fragmentPage } from './fragmentPage';
 import { isFragmentPage, mayLoad } from './devicePolicy';
 import type { FragmentViewProps } from './types';
 import { useFragmentMessages } from './useFragmentMessages';
 
 export type { FragmentViewProps } from './types';
-
-// Every address reaches our own check below: the web view would otherwise hand
-// an address outside its list to the system to open.
-const EVERY_ORIGIN = ['*'];
 
 /**
  * The device form: a web view of the fragment's page that loads only that

@@ -8,8 +8,12 @@ import { useFragmentMessages } from './useFragmentMessages';
 
 export type { FragmentViewProps } from './types';
 
-/** Scripts and pop-ups only: the fragment's page has an opaque origin, apart from the app's. */
-export const FRAGMENT_SANDBOX = 'allow-scripts allow-popups';
+/**
+ * Scripts only: the fragment's page has an opaque origin, apart from the
+ * app's, opens no windows and cannot navigate itself to another scheme. Its
+ * links reach the app as page messages.
+ */
+export const FRAGMENT_SANDBOX = 'allow-scripts';
 
 /**
  * The browser form: a sandboxed frame of the fragment's page, as tall as its

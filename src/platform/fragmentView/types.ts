@@ -20,8 +20,7 @@ export type FragmentViewProps = {
 /**
  * Shows an HTML fragment isolated from the app, as tall as its content. On
  * devices a web view that loads only the fragment and https pages; in the
- * browser a frame sandboxed without same-origin rights (scripts and pop-ups
- * only).
+ * browser a frame sandboxed without same-origin rights (scripts only).
  */
 export type FragmentViewService = {
   FragmentView: (props: FragmentViewProps) => ReactElement | null;

@@ -1,21 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { heightOfMessage } from './fragmentPage';
 
 /**
- * Splits the page's messages: its own height reports set the height; every
- * other message goes to `onMessage`, the latest one given.
+ * Splits the page's messages: its own height reports set the height (within
+ * a few window heights); every other message goes to `onMessage`, the latest
+ * one given.
  */
 export function useFragmentMessages(onMessage: (data: string) => void) {
   const [height, setHeight] = useState(0);
-  const latest = useRef(onMessage);
+  const { height: windowHeight } = useWindowDimensions();
+  const latest = useRef({ onMessage, windowHeight });
   useEffect(() => {
-    latest.current = onMessage;
+    latest.current = { onMessage, windowHeight };
   });
   const receive = useCallback((data: string) => {
-    const reported = heightOfMessage(data);
-    if (reported === null) latest.current(data);
-    else setHeight(reported);
+    const reported = heightOfMessage(data, latest.current.windowHeight);
+    if (reported === null) latest.current.onMessage(data);
+    else if (reported !== 'ignored') setHeight(reported);
   }, []);
   return { height, receive };
 }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { EVERY_ORIGIN } from './everyOrigin';
 import { isPageOfOrigins } from './pageOrigin';
 import type { InAppWebViewProps } from './types';
 
@@ -9,7 +10,6 @@ export type { InAppWebViewProps, InjectedScript, PageMessages } from './types';
 export function InAppWebView({
   uri,
   userAgent,
-  originWhitelist,
   onShouldStartLoad,
   pageMessages,
   injectedScript,
@@ -23,8 +23,10 @@ export function InAppWebView({
       ref={webView}
       source={{ uri }}
       userAgent={userAgent}
-      originWhitelist={originWhitelist}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoad(request.url, request.isTopFrame !== false)
+      }
       bounces={bounces}
       overScrollMode={bounces === false ? 'never' : undefined}
       onMessage={

@@ -4,10 +4,9 @@ import type { ReactElement } from 'react';
 /** Messages the shown page sends to the app, taken only from the page itself. */
 export type PageMessages = {
   /**
-   * Origins whose pages may send messages on devices (the device web view
-   * names the page each message comes from). The browser frame takes only the
-   * messages of its own frame (`event.source`), whatever their origin, since
-   * a page framed without same-origin rights reports the origin "null".
+   * Origins whose pages may send messages: the device web view names the page
+   * each message comes from; the browser frame takes only the messages of its
+   * own frame (`event.source`) whose origin (`event.origin`) is one of these.
    */
   fromOrigins: readonly string[];
   /** A message's text; messages that are not text are not passed on. */
@@ -25,10 +24,12 @@ export type InAppWebViewProps = {
   uri: string;
   /** Sent as the page's user agent; the web view's own when absent. */
   userAgent?: string;
-  /** Origins the web view may load, as patterns ("https://*"). */
-  originWhitelist: string[];
-  /** Asked before each navigation inside the page; false keeps the page where it is. */
-  onShouldStartLoad: (url: string) => boolean;
+  /**
+   * Asked before every navigation of the page and its frames, whatever its
+   * scheme (on devices; the browser frame asks nothing); false keeps the page
+   * where it is. The web view itself hands no address to the system.
+   */
+  onShouldStartLoad: (url: string, isTopFrame: boolean) => boolean;
   pageMessages?: PageMessages;
   injectedScript?: InjectedScript;
   /** Whether the page bounces at its edges (devices); true when absent. */

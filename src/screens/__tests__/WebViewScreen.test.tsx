@@ -6,6 +6,7 @@ import { storageSchema } from '../../core/storageSchema';
 import { navigationContainerRef } from '../../services/navigation/navigationRef';
 import { answerWithEmptyFlagset, settle, startApp } from '../../../jest/renderedApp';
 import { setTestPlatform } from '../../platform/platform/testing';
+import { testAlerts } from '../../platform/alerts/testing';
 import { testWebView } from '../../platform/webView/testing';
 import { ChevronDownIcon } from '../../components/icons';
 
@@ -91,7 +92,6 @@ describe('the in-app web view', () => {
     expect(appUserAgent()).toEqual(expect.any(String));
     expect(shown.uri).toBe(loaded);
     expect(shown.userAgent).toBe(withAgent ? appUserAgent() : undefined);
-    expect(shown.originWhitelist).toEqual(['https://*']);
     expect(within(screen.getByTestId('in-app-web-view')).getByText(loaded)).toBeTruthy();
   });
 
@@ -101,32 +101,61 @@ describe('the in-app web view', () => {
     expect(shown.uri).toBe('https://www.qvr.com/pages/tips/');
   });
 
-  it('keeps https pages in the app, opens mail and phone links with the system, and drops the rest', async () => {
+  it.each([
+    // address, loads in place, handed to the system, the alert shown
+    ['https://example.com/next', true, false, false],
+    ['mailto:tips@qvr.com', false, true, false],
+    ['tel:+13105550123', false, true, false],
+    ['sms:+13105550123', false, true, false],
+    ['http://example.com/', false, true, false],
+    ['market://details?id=com.example', false, false, true],
+    ['intent://x#Intent;scheme=zxing;end', false, false, true],
+    [
+      'itms-services://?action=download-manifest&url=https://example.com/a.plist',
+      false,
+      false,
+      true,
+    ],
+    ['whatsapp://send?text=hi', false, false, true],
+    ['file:///etc/hosts', false, false, true],
+    ['javascript:alert(1)', false, false, true],
+  ])('a page following %s: loads %p, system %p, alert %p', async (url, loads, system, alert) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open.mockClear();
     const shown = await openWebView('https://example.com/', 'ios', 'phone');
-    const asked = (url: string) => [url, shown.onShouldStartLoad(url)];
-    expect(
-      [
-        'https://example.com/next',
-        'mailto:tips@qvr.com',
-        'tel:+13105550123',
-        'http://example.com/',
-        'javascript:alert(1)',
-        'intent://x#Intent;end',
-      ].map(asked),
-    ).toEqual([
-      ['https://example.com/next', true],
-      ['mailto:tips@qvr.com', false],
-      ['tel:+13105550123', false],
-      ['http://example.com/', false],
-      ['javascript:alert(1)', false],
-      ['intent://x#Intent;end', false],
-    ]);
-    expect(open.mock.calls).toEqual([
-      ['mailto:tips@qvr.com'],
-      ['tel:+13105550123'],
-      ['http://example.com/'],
-    ]);
+    let loaded: boolean | undefined;
+    await act(async () => {
+      loaded = shown.onShouldStartLoad(url, true);
+    });
+    expect(loaded).toBe(loads);
+    expect(open.mock.calls).toEqual(system ? [[url]] : []);
+    expect(testAlerts.shown()).toEqual(
+      alert ? [expect.objectContaining({ message: `Could not open ${url} on this device` })] : [],
+    );
+  });
+
+  it("opens the app's own links in the app, and lets frames inside the page open nothing", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    const shown = await openWebView('https://example.com/', 'ios', 'phone');
+    let loads: boolean[] = [];
+    await act(async () => {
+      loads = [
+        shown.onShouldStartLoad('market://details?id=com.example', false),
+        shown.onShouldStartLoad('tel:+13105550123', false),
+        shown.onShouldStartLoad('about:blank', false),
+      ];
+    });
+    expect(loads).toEqual([false, false, false]);
+    expect(testAlerts.shown()).toEqual([]);
+    await act(async () => {
+      loads = [shown.onShouldStartLoad('qvr://sports', true)];
+    });
+    await settle();
+    expect(loads).toEqual([false]);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Sports');
   });
 
   it('shows nothing of a page that is not https', async () => {

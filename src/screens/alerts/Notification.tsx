@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { capDrawnText } from '../../core/capDrawnText';
 import { colors } from '../../core/colors';
 import { formatTimeAgo } from '../../services/content/formatTimeAgo';
 import { getImageSource } from '../../services/content/getImageSource';
@@ -32,7 +33,7 @@ export const Notification = memo(function Notification({ isTablet, notification 
   if (!content) return null;
 
   const size = notificationRowSize(width);
-  const title = typeof notification.title === 'string' ? notification.title : '';
+  const title = typeof notification.title === 'string' ? capDrawnText(notification.title) : '';
   const sentAt = notification.sent_at ? formatTimeAgo(notification.sent_at) : null;
   const imageRef = typeof content.image_ref === 'string' ? content.image_ref : null;
   const source = getImageSource(imageRef, '4by3');

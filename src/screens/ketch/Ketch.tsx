@@ -95,7 +95,6 @@ export function Ketch() {
   return (
     <InAppWebView
       uri={address}
-      originWhitelist={['https://*', ...policy.localOrigins]}
       onShouldStartLoad={onShouldStartLoad}
       pageMessages={{
         fromOrigins: portalOrigins,

@@ -9,8 +9,8 @@ import { getImageScale } from '../../core/layoutConstants';
 import { settings } from '../../core/settings';
 import { runStore } from '../../core/runStore';
 import { storageSchema } from '../../core/storageSchema';
-import { isAllowedExternalLink, openExternalLink } from '../../platform/externalLinks';
 import { InAppWebView, webViewTakesDeviceQuery } from '../../platform/webView';
+import { openUrl } from '../../services/content/openUrl';
 import { selectDeviceView } from '../../store/selectors';
 import { ChevronDownIcon } from '../../components/icons';
 import { localWebOrigins } from '../../core/localWebOrigins';
@@ -45,9 +45,13 @@ export function WebViewScreen({ navigation, route }: Props) {
     });
   }, [uri, isTablet]);
 
-  const onShouldStartLoad = (url: string): boolean => {
+  // Pages load in place; a link the page follows to anything else goes to
+  // `openUrl`, which opens the app's own links and the schemes the system may
+  // open and tells the reader it cannot open the rest. A frame inside the page
+  // that asks for such an address only stays empty.
+  const onShouldStartLoad = (url: string, isTopFrame: boolean): boolean => {
     if (mayLoadInApp(url, localWebOrigins())) return true;
-    if (isAllowedExternalLink(url)) void openExternalLink(url).catch(() => undefined);
+    if (isTopFrame) void openUrl(url);
     return false;
   };
 
@@ -57,7 +61,6 @@ export function WebViewScreen({ navigation, route }: Props) {
         <InAppWebView
           uri={plan.uri}
           userAgent={plan.userAgent}
-          originWhitelist={['https://*', ...localWebOrigins()]}
           onShouldStartLoad={onShouldStartLoad}
           style={webViewStyles.safeAreaView}
           testID="in-app-web-view"

@@ -46,6 +46,8 @@ const state = {
   dispatch: doNothing as Dispatch,
   // The last status update asked for; each new one starts after it has settled.
   updates: Promise.resolve(true) as Promise<boolean>,
+  // Whether a status the store refused to keep has been recorded in this run.
+  writeFailureRecorded: false,
 };
 
 export const consentUpdated = (status: AdsConsentStatusValue) => ({
@@ -113,7 +115,12 @@ export function setConsentDispatch(dispatch: Dispatch): void {
 async function applyUpdate(status: AdsConsentStatusValue): Promise<boolean> {
   try {
     const previous = state.status;
-    await AdsConsent.setStatus(status);
+    const written = await AdsConsent.setStatus(status);
+    // A status the store cannot keep still holds for this run.
+    if (!written.kept && !state.writeFailureRecorded) {
+      state.writeFailureRecorded = true;
+      recordError(written.error, 'handleUpdateConsent could not store the consent status: ');
+    }
     state.status = status;
     if (previous === AdsConsentStatus.UNKNOWN && status !== AdsConsentStatus.UNKNOWN) {
       void drainQueue();
@@ -185,4 +192,5 @@ export function resetConsentForTests(): void {
   state.draining = false;
   state.dispatch = doNothing;
   state.updates = Promise.resolve(true);
+  state.writeFailureRecorded = false;
 }

@@ -1,3 +1,4 @@
+import { capDrawnText } from '../../core/capDrawnText';
 import { formatDuration } from '../../services/content/formatDuration';
 import {
   getDamImageSource,
@@ -38,6 +39,7 @@ export function rowContent({
   const fields = itemTargetFields(item, target, countFrom, textFrom);
   return {
     ...fields,
+    title: capDrawnText(fields.title),
     source: getDamImageSource(fields.imageRef, aspectRatio, quality),
     duration: showDuration ? formatDuration(item.duration) : null,
   };

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { MAX_DRAWN_TEXT_LENGTH } from '../../../core/capDrawnText';
 import { colors } from '../../../core/colors';
 import { HeadlineFragments } from '../HeadlineFragments';
 import { Swipe } from '../Swipe';
@@ -39,7 +40,8 @@ describe('HeadlineFragments', () => {
         color: '#fff',
         fontFamily: 'proxima-nova-extra-condensed-black',
         textAlign: 'center',
-        maxWidth: 560,
+        // No wider than the card, so that a word longer than a line breaks inside it.
+        maxWidth: 335,
       });
       expect(screen.getByText(text).props.allowFontScaling).toBe(false);
     }
@@ -49,7 +51,19 @@ describe('HeadlineFragments', () => {
     await renderWithProviders(
       <HeadlineFragments hf={['Wide']} hfSizes={[1]} containerWidth={800} textAlignment="left" />,
     );
-    expect(styleOf('Wide')).toMatchObject({ fontSize: 60.6, textAlign: 'left', color: '#000' });
+    expect(styleOf('Wide')).toMatchObject({
+      fontSize: 60.6,
+      textAlign: 'left',
+      color: '#000',
+      maxWidth: 560,
+    });
+  });
+
+  it('draws only the start of a fragment of a megabyte', async () => {
+    const huge = 'x'.repeat(1_000_000);
+    await renderWithProviders(<HeadlineFragments hf={[huge, 'next']} hfSizes={[1, 1]} />);
+    expect(screen.getByText(huge.slice(0, MAX_DRAWN_TEXT_LENGTH))).toBeTruthy();
+    expect(screen.getByText('next')).toBeTruthy();
   });
 
   it('draws nothing for an empty list of fragments', async () => {

@@ -100,10 +100,16 @@ describe.each([
     });
   });
 
-  it('rejects a status the store refuses, keeping the one before', async () => {
-    await consent.setStatus(AdsConsentStatus.NON_PERSONALIZED);
-    testKeyValueStore.failNext();
-    await expect(consent.setStatus(AdsConsentStatus.PERSONALIZED)).rejects.toThrow();
+  it('answers that a status the store refuses was not kept, keeping the one before', async () => {
+    await expect(consent.setStatus(AdsConsentStatus.NON_PERSONALIZED)).resolves.toEqual({
+      kept: true,
+    });
+    const refused = new Error('store failure');
+    testKeyValueStore.failNext(refused);
+    await expect(consent.setStatus(AdsConsentStatus.PERSONALIZED)).resolves.toEqual({
+      kept: false,
+      error: refused,
+    });
     expect(testKeyValueStore.values.get(ADS_CONSENT_STATUS_KEY)).toBe('1');
   });
 });

@@ -139,7 +139,7 @@ describe('consent updates', () => {
       started.push(status);
       const delay = delays.shift() ?? 0;
       await new Promise((resolve) => setTimeout(resolve, delay));
-      await original(status);
+      return original(status);
     });
     return started;
   }

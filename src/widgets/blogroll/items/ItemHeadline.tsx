@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { capDrawnText } from '../../../core/capDrawnText';
 import {
   HeadlineFragments,
   type TextAlignment,
@@ -36,7 +37,7 @@ export function ItemHeadline({ item, titleStyle, containerWidth, textAlignment }
   if (typeof item.title !== 'string' || item.title === '') return null;
   return (
     <Text allowFontScaling={false} style={titleStyle}>
-      {item.title}
+      {capDrawnText(item.title)}
     </Text>
   );
 }

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { capDrawnText } from '../../../core/capDrawnText';
 import { BlackShade } from '../../../components/shade/BlackShade';
 import { getDamImageSource } from '../../../services/content/getDamImageSource';
 import type { BlogrollItem, ImageQuality } from './blogrollItemTypes';
@@ -39,7 +40,7 @@ export function ItemPicture({ item, width, height, quality, shadeUntil }: Props)
           resizeMode="cover"
           accessible
           accessibilityRole="image"
-          accessibilityLabel={typeof item.title === 'string' ? item.title : ''}
+          accessibilityLabel={typeof item.title === 'string' ? capDrawnText(item.title) : ''}
           testID="blogroll-item-picture"
         />
       )}

@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { capDrawnText } from '../../../core/capDrawnText';
 import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
 import type { BlogrollItem, ImageQuality } from './blogrollItemTypes';
 import { ItemDate } from './ItemDate';
@@ -47,7 +48,7 @@ export function PermalinkRowContent({
       </View>
       <View style={[look.column, columnSize]}>
         <Text allowFontScaling={false} numberOfLines={4} style={look.title}>
-          {typeof item.title === 'string' ? item.title : ''}
+          {typeof item.title === 'string' ? capDrawnText(item.title) : ''}
         </Text>
         {showItemDate ? <ItemDate item={item} mode="date" style={look.date} /> : null}
       </View>
