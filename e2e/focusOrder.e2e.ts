@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { hiddenStops, walkTabOrder } from './focusWalk';
-import { registerAppSessions, untilRoute } from './support';
+import { navigationRequests, registerAppSessions, untilRoute } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
@@ -75,6 +75,49 @@ describe('the Tab key reaches only what is shown', () => {
       const names = await walkShownScreen(page, 'the first onboarding page');
       assert.ok(!reaches(names, "let's go"), `"LET'S GO" is not reached: ${names.join(', ')}`);
       assert.ok(names.length > 0, 'the first page has something to focus');
+    });
+  }
+});
+
+/** Waits until the app has asked for `count` navigations, and answers the last. */
+async function untilAsked(page: Page, count: number) {
+  for (;;) {
+    const asked = await navigationRequests(page);
+    if (asked.length >= count) return asked.at(-1);
+    await page.waitForTimeout(50);
+  }
+}
+
+describe('Enter and Space act on the focused control', () => {
+  for (const [platform, device] of [forms[0], forms[3]]) {
+    it(`on the tabs and the feed cards (${platform} ${device})`, async () => {
+      const { page, open } = session();
+      await open({ platform, device });
+      const card = page.locator('[data-testid="blogroll-widget"] [role="button"]').first();
+      await card.waitFor({ timeout: 20_000 });
+
+      for (const key of ['Space', 'Enter']) {
+        const before = (await navigationRequests(page)).length;
+        await card.focus();
+        await page.keyboard.press(key);
+        const asked = await untilAsked(page, before + 1);
+        assert.equal(asked?.route, 'Article', `${key} opens the card's article`);
+        await untilRoute(page, 'news');
+      }
+
+      await page.getByRole('tab', { name: 'photos' }).focus();
+      await page.keyboard.press('Space');
+      await untilRoute(page, 'photos');
+      await page.getByRole('tab', { name: 'news' }).focus();
+      await page.keyboard.press('Enter');
+      await untilRoute(page, 'news');
+
+      await page.getByTestId('tab-sports').focus();
+      await page.keyboard.press('Space');
+      await untilRoute(page, 'Sports');
+      await page.getByTestId('tab-more').focus();
+      await page.keyboard.press('Enter');
+      await untilRoute(page, 'More');
     });
   }
 });
