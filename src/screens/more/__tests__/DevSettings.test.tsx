@@ -53,7 +53,11 @@ describe('the environment switch', () => {
   it('does nothing for the active environment', async () => {
     await showDevSettings();
     expect(screen.getByText('https://api.qvr.com/')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Production'));
+    // The row in use says so in its name, the others do not.
+    expect(screen.getByRole('button', { name: 'Production, Active', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Test', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Custom' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Production, Active'));
     expect(testAlerts.shown()).toEqual([]);
   });
 
@@ -116,7 +120,7 @@ describe('the environment switch', () => {
     expect(screen.getByText('https://feature-7.api.dev.qvr.com/')).toBeTruthy();
     expect(screen.getAllByText('Active')).toHaveLength(1);
     // Touching "Custom" while it is active shows the input.
-    fireEvent.press(screen.getByLabelText('Custom'));
+    fireEvent.press(screen.getByLabelText('Custom, Active'));
     expect(screen.getByPlaceholderText('Enter Custom Env')).toBeTruthy();
     expect(screen.queryByText('Active')).toBeNull();
   });
