@@ -59,7 +59,7 @@ export function NodeIcon({ node, width = 60, height = 60, containerStyle, iconSt
       <Suspense
         fallback={
           <View style={{ width, height, justifyContent: 'center' }} testID="node-icon-loading">
-            <ActivityIndicator size="small" color={colors.spinner} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.spinner} />
           </View>
         }
       >
