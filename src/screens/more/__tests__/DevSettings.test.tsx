@@ -142,7 +142,7 @@ describe('the developer facts', () => {
     expect(fact('Free')).toBe('N/A');
     expect(fact('Total', 1)).toBe('64 GB');
     expect(fact('Name')).toBe('Test Mobile');
-    expect(colourOf('200')).toBe('rgb(52, 199, 89)');
+    expect(colourOf('200')).toBe('rgb(30, 125, 55)');
     expect(global.fetch).toHaveBeenCalledWith('https://api.qvr.com/', expect.any(Object));
   });
 
@@ -171,7 +171,7 @@ describe('the developer facts', () => {
     }) as unknown as typeof global.fetch;
     await showDevSettings();
     await waitFor(() => expect(fact('API Health')).toBe('400'));
-    expect(colourOf('400')).toBe('rgb(255, 59, 48)');
+    expect(colourOf('400')).toBe('rgb(215, 0, 21)');
     expect(fact('Used')).toBe('512 MB');
   });
 
@@ -191,8 +191,8 @@ describe('the watch section', () => {
     await showDevSettings('ios');
     expect(fact('Connected/Paired')).toBe('True');
     expect(fact('Watch App Installed')).toBe('False');
-    expect(colourOf('True')).toBe('rgb(52, 199, 89)');
-    expect(colourOf('False')).toBe('rgb(255, 59, 48)');
+    expect(colourOf('True')).toBe('rgb(30, 125, 55)');
+    expect(colourOf('False')).toBe('rgb(215, 0, 21)');
     fireEvent.press(screen.getByText('Send Test Payload'));
     expect(watchConnectivityCalls.calls('updateApplicationContext').map((c) => c.args[0])).toEqual([
       { payload: [...mockWatchPayload] },
