@@ -9,6 +9,8 @@ type AxeNode = {
   target: unknown[];
   /** The test id of the element found, added here. */
   testId?: string | null;
+  /** Whether its name holds its visible text once spaces are set aside, added here. */
+  nameHoldsText?: boolean;
   failureSummary?: string;
   any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
 };
@@ -40,8 +42,13 @@ const CARD_TEST_IDS = [
   'tablet-permalink-item',
   'slider-widget-item',
 ];
-const isCardNameFinding = (rule: string, node: AxeNode) =>
-  rule === 'label-content-name-mismatch' && CARD_TEST_IDS.includes(node.testId ?? '');
+// axe joins the texts of neighbouring elements with no space between them
+// ("Production" and "Active" read "productionactive"), which no spaced name
+// matches; a name that holds the visible text once spaces are set aside is
+// kept.
+const isAcceptedNameFinding = (rule: string, node: AxeNode) =>
+  rule === 'label-content-name-mismatch' &&
+  (CARD_TEST_IDS.includes(node.testId ?? '') || node.nameHoldsText === true);
 
 /**
  * Runs axe-core on the page as it stands and answers its critical and serious
@@ -59,12 +66,15 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
     const outcome = (await axe.run(document, {
       iframes: false,
       resultTypes: ['violations'],
-    })) as { violations: { nodes: { target: unknown[]; testId?: string | null }[] }[] };
+    })) as { violations: { nodes: AxeNode[] }[] };
     for (const violation of outcome.violations) {
       for (const node of violation.nodes) {
         const selector = node.target[0];
         const element = typeof selector === 'string' ? document.querySelector(selector) : null;
         node.testId = element?.getAttribute('data-testid') ?? null;
+        const name = (element?.getAttribute('aria-label') ?? '').toLowerCase().replace(/\W/g, '');
+        const text = (element?.textContent ?? '').toLowerCase().replace(/\W/g, '');
+        node.nameHoldsText = text !== '' && name.includes(text);
       }
     }
     return outcome.violations;
@@ -74,7 +84,7 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
     .map((result) => ({
       result,
       nodes: result.nodes.filter(
-        (node) => !paletteContrast(node) && !isCardNameFinding(result.id, node),
+        (node) => !paletteContrast(node) && !isAcceptedNameFinding(result.id, node),
       ),
     }))
     .filter(({ nodes }) => nodes.length > 0)

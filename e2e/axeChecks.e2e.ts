@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeFindings, seriousAxeFindings } from './axe';
-import { registerAppSessions, untilRoute } from './support';
+import { navigateInApp, registerAppSessions, untilRoute } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
@@ -60,4 +60,23 @@ describe('axe-core finds nothing critical or serious', () => {
       await expectNoSeriousFindings(page, 'Alerts with the topic sheet open');
     });
   }
+});
+
+describe('axe-core finds no contrast below 4.5:1 in the settings', () => {
+  it('on Settings and the developer settings (ios phone)', async () => {
+    const { page, open } = session();
+    await open({ platform: 'ios', device: 'phone' });
+    await page.getByTestId('tab-more').click();
+    await page
+      .getByTestId('more-menu')
+      .getByText('Settings', { exact: true })
+      .click({ timeout: 20_000 });
+    await untilRoute(page, 'Settings');
+    await page.getByText('Notifications', { exact: true }).waitFor();
+    await expectNoSeriousFindings(page, 'Settings');
+    await navigateInApp(page, 'DevSettings');
+    await untilRoute(page, 'DevSettings');
+    await page.getByText('Server Environment', { exact: true }).waitFor();
+    await expectNoSeriousFindings(page, 'the developer settings');
+  });
 });

@@ -70,3 +70,130 @@ describe('the Home tabs start below their tab bar', () => {
     });
   }
 });
+
+const boxOf = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  return box;
+};
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Runs in the page: the box of an element's text itself, not of its element. */
+function textBox(node: Element): Box {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const { x, y, width, height } = range.getBoundingClientRect();
+  return { x, y, width, height };
+}
+
+describe('the More menu', () => {
+  it('draws the daily-show logo inside the screen, clear of the other two (ios phone)', async () => {
+    const { page, open } = session();
+    await open({ platform: 'ios', device: 'phone' });
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('more-menu').waitFor({ timeout: 20_000 });
+    const logo = async (name: string) => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      assert.ok(box, `${name} is drawn`);
+      return box;
+    };
+    const [tonight, daily, arena] = [
+      await logo('QVR Tonight'),
+      await logo('QVR Daily'),
+      await logo('QVR Arena'),
+    ];
+    const screenWidth = page.viewportSize()?.width ?? 0;
+    assert.ok(
+      daily.x >= 0 && daily.x + daily.width <= screenWidth,
+      `daily logo at ${daily.x}, ${daily.width} wide`,
+    );
+    assert.equal(overlaps(daily, tonight), false, 'the daily logo leaves the nightly one clear');
+    assert.equal(overlaps(daily, arena), false, 'the daily logo leaves the sports one clear');
+  });
+
+  it('has a 40-wide search icon on tablets (android tablet)', async () => {
+    const { page, open } = session();
+    await open({ platform: 'android', device: 'tablet' });
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('more-menu').waitFor({ timeout: 20_000 });
+    const icon = await page
+      .getByTestId('more-menu')
+      .getByTestId('search-icon-button')
+      .boundingBox();
+    assert.equal(Math.round(icon?.width ?? 0), 40);
+  });
+});
+
+// A phone's screen at 200 % zoom: half the width and height in points.
+const ZOOMED_PHONE = { width: 195, height: 422 };
+
+describe('at 200 % zoom on a phone', () => {
+  it('the More menu scrolls down to "TV Listing" and "Settings"', async () => {
+    const { page, open } = session();
+    await open({ platform: 'ios', device: 'phone' });
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('more-menu').waitFor({ timeout: 20_000 });
+    const tabBar = await boxOf(page, 'tab-more');
+    for (const label of ['TV Listing', 'Settings']) {
+      const button = page.getByTestId('more-menu').getByText(label, { exact: true });
+      await button.scrollIntoViewIfNeeded();
+      const box = await button.boundingBox();
+      assert.ok(
+        box && box.y >= 0 && box.y + box.height <= tabBar.y,
+        `${label} comes into view above the tab bar`,
+      );
+    }
+    await page.getByTestId('more-menu').getByText('Settings', { exact: true }).click();
+    await untilRoute(page, 'Settings');
+  });
+
+  it('the Alerts permission page wraps its texts without overlaps, the label inside its button', async () => {
+    const { page, open } = session();
+    await page.addInitScript(() => {
+      (window as unknown as { __qvrTestPresets?: object }).__qvrTestPresets = {
+        messagingPermission: { status: 'denied', request: 'denied' },
+      };
+    });
+    await open({ platform: 'ios', device: 'phone' });
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.getByTestId('tab-alerts').click();
+    const consent = page.getByTestId('notification-consent');
+    await consent.waitFor({ timeout: 20_000 });
+    const texts = [
+      'turn on notifications',
+      "By allowing notifications, you'll be first to",
+      'settings > qvr > notifications > enable',
+      'go to settings',
+    ];
+    // One scroll container holds them all, so their boxes compare at any scroll.
+    const boxes: Box[] = [];
+    for (const text of texts) {
+      const box = await consent.getByText(text).evaluate(textBox);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= ZOOMED_PHONE.width + 0.5,
+        `"${text}" wraps inside the screen (${box.x}, ${box.width} wide)`,
+      );
+      boxes.push(box);
+    }
+    boxes.forEach((box, index) => {
+      const next = boxes[index + 1];
+      if (next)
+        assert.equal(overlaps(box, next), false, `"${texts[index]}" leaves the next text clear`);
+    });
+    const button = consent.getByRole('button', { name: 'go to settings' });
+    await button.scrollIntoViewIfNeeded();
+    const buttonBox = await button.boundingBox();
+    const labelBox = await button.getByText('go to settings').evaluate(textBox);
+    assert.ok(buttonBox, 'the button is drawn');
+    assert.ok(
+      labelBox.y >= buttonBox.y - 0.5 &&
+        labelBox.y + labelBox.height <= buttonBox.y + buttonBox.height + 0.5,
+      `the label (${labelBox.y}, ${labelBox.height} high) stays inside its button (${buttonBox.y}, ${buttonBox.height} high)`,
+    );
+  });
+});

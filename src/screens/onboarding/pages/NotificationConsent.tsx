@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { AlertIcon } from '../../../components/icons';
 import { isAndroid } from '../../../platform/platform';
@@ -20,6 +20,12 @@ export type NotificationConsentProps = {
 
 const doNothing = () => undefined;
 
+const TITLE_SIZE = 38;
+// "NOTIFICATIONS" at the title's size is about 5.4 sizes wide: in a narrow
+// window (a small screen, a zoomed page) the title is drawn smaller so that
+// its longest word stays on the screen.
+const TITLE_SIZE_PER_WIDTH = 0.15;
+
 /**
  * Asks for permission to show push notifications and keeps the answer under
  * "notificationConsent": on the onboarding pager with "allow" (Android) or
@@ -31,6 +37,8 @@ export function NotificationConsent({
   handleUpdatePermission = doNothing,
 }: NotificationConsentProps) {
   const onPager = source === 'onboarding';
+  const { width } = useWindowDimensions();
+  const titleSize = Math.min(TITLE_SIZE, width * TITLE_SIZE_PER_WIDTH);
   const onFound = useEffectEvent((granted: boolean) => handleUpdatePermission(granted));
 
   useEffect(() => {
@@ -44,7 +52,11 @@ export function NotificationConsent({
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={onPager ? styles.column : styles.columnElsewhere}>
           <AlertIcon width={30} height={30} />
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          <Text
+            allowFontScaling={false}
+            accessibilityRole="header"
+            style={[styles.title, { fontSize: titleSize }]}
+          >
             turn on notifications
           </Text>
           <View style={styles.divider} />
