@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type Insets,
   type TextStyle,
 } from 'react-native';
 
@@ -14,13 +15,16 @@ type Props = {
   backgroundColor?: string;
   onPress: () => void;
   icon?: ReactNode;
+  /** Reach past the drawing, for a button drawn smaller than a finger. */
+  hitSlop?: Insets;
 };
 
 /** A plain text button; its label keeps its set size whatever the system font scale. */
-export function Button({ text, textStyle, backgroundColor = '', onPress, icon }: Props) {
+export function Button({ text, textStyle, backgroundColor = '', onPress, icon, hitSlop }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      hitSlop={hitSlop}
       onPress={onPress}
       style={backgroundColor ? { backgroundColor } : undefined}
     >

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 
+import { shownWhenFocusedLayout } from '../components/hidden/ShownWhenFocused';
 import { NavigationRefContext } from '../services/navigation/NavigationRefContext';
 import { bottomTabsActiveTint } from './bottomTabsActiveTint';
 import { navigatorScreens, screenOptions } from './navigatorScreens';
@@ -42,6 +43,7 @@ export function BottomTabs() {
           name={row.name}
           component={row.component}
           options={screenOptions(row.tabOptions, env)}
+          layout={shownWhenFocusedLayout}
         />
       ))}
     </Tabs.Navigator>

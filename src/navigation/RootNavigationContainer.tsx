@@ -8,6 +8,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '../core/colors';
+import { actOnSpaceKey } from '../platform/keyActivation';
 import { addOrientationListener } from '../platform/orientationEvents';
 import { AppStatusBar } from '../platform/statusBar';
 import { deviceUpdated } from '../store/slices/device';
@@ -46,6 +47,9 @@ export function RootNavigationContainer({ navigationRef, children }: Props) {
       ),
     [dispatch],
   );
+
+  // Space presses the focused tab of either tab bar, as Enter does.
+  useEffect(() => actOnSpaceKey(), []);
 
   return (
     <>

@@ -1,5 +1,6 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 
+import { shownWhenFocusedLayout } from '../components/hidden/ShownWhenFocused';
 import { navigatorScreens, screenOptions } from './navigatorScreens';
 import type { RouteTable, ScreenEnv } from './routeRow';
 
@@ -18,6 +19,7 @@ export function stackScreens(
       name={row.name}
       component={row.component}
       options={screenOptions(row.stackOptions, env)}
+      layout={shownWhenFocusedLayout}
     />
   ));
 }

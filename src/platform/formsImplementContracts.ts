@@ -7,6 +7,7 @@ import type { AmazonPublisherServicesService } from './amazonPublisherServices/t
 import type { AndroidNotificationPermissionService } from './androidNotificationPermission/types';
 import type { BannerAdService } from './bannerAd/types';
 import type { AppRestartService } from './appRestart/types';
+import type { KeyActivationService } from './keyActivation/types';
 import type { AssetAddressService } from './assetAddress/types';
 import type { AppStateService } from './appState/types';
 import type { ApptentiveService } from './apptentive/types';
@@ -83,6 +84,12 @@ export type FormsImplementContracts = [
     typeof import('./appRestart/index'),
     typeof import('./appRestart/index.web'),
     typeof import('./appRestart/testing')
+  >,
+  Forms<
+    KeyActivationService,
+    typeof import('./keyActivation/index'),
+    typeof import('./keyActivation/index.web'),
+    typeof import('./keyActivation/testing')
   >,
   Forms<
     AssetAddressService,

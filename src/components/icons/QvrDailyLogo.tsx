@@ -6,12 +6,16 @@ import type { IconProps } from './iconProps';
 import { IconFrame } from './IconFrame';
 import { QVR_MARK_HEIGHT, QVR_MARK_WIDTH, QvrMark } from './QvrMark';
 
-type Props = Pick<IconProps, 'height'>;
+type Props = Pick<IconProps, 'height'> & {
+  /** The widest it may be drawn: past it the logo is drawn lower, keeping its shape. */
+  maxWidth?: number;
+};
 
 const VIEW_WIDTH = QVR_MARK_WIDTH * 2;
 
 /** The "QVR Daily" show logo: the red QVR block beside a white block with a red DAILY. */
-export function QvrDailyLogo({ height = 30 }: Props) {
+export function QvrDailyLogo({ height: wanted = 30, maxWidth = Infinity }: Props) {
+  const height = Math.min(wanted, (maxWidth * QVR_MARK_HEIGHT) / VIEW_WIDTH);
   return (
     <IconFrame
       width={(height * VIEW_WIDTH) / QVR_MARK_HEIGHT}

@@ -2,7 +2,7 @@ import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/colors';
-import { badgeForLabel, badgeLabel, type BadgeKind } from './badgeOfNode';
+import { badgeForLabel, badgeLabel, badgeSpokenName, type BadgeKind } from './badgeOfNode';
 import type { BadgeProps } from './badges/badgeProps';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a drawing's module is evaluated
@@ -40,7 +40,7 @@ type Props = {
 
 /**
  * The media badge of a node (document, gallery, video), labelled with the
- * node's medium; nothing for a node without one. A small activity indicator
+ * node's medium in words; nothing for a node without one. A small activity indicator
  * stands in while the drawing loads.
  */
 export function NodeIcon({ node, width = 60, height = 60, containerStyle, iconStyle }: Props) {
@@ -52,14 +52,14 @@ export function NodeIcon({ node, width = 60, height = 60, containerStyle, iconSt
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={label}
+      accessibilityLabel={badgeSpokenName(kind)}
       style={containerStyle}
       testID="node-icon"
     >
       <Suspense
         fallback={
           <View style={{ width, height, justifyContent: 'center' }} testID="node-icon-loading">
-            <ActivityIndicator size="small" color={colors.spinner} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.spinner} />
           </View>
         }
       >

@@ -25,6 +25,16 @@ export function badgeLabel(node: BadgeNode): string {
   return getNodeType({ _schema: typeof node._schema === 'string' ? node._schema : '' });
 }
 
+const spokenNames: Readonly<Record<BadgeKind, string>> = {
+  document: 'Document',
+  gallery: 'Photo gallery',
+  video: 'Video',
+  videoBlock: 'Video',
+};
+
+/** What a screen reader says for a badge: the medium in words, not the content's type. */
+export const badgeSpokenName = (kind: BadgeKind): string => spokenNames[kind];
+
 /** The badge drawn for a label; null for a label without one. */
 export function badgeForLabel(label: string): BadgeKind | null {
   return Object.hasOwn(badgeByLabel, label) ? badgeByLabel[label] : null;

@@ -115,7 +115,13 @@ export function SlowNetworkConnection({
             <View style={styles.outer} />
             <View style={styles.middle}>
               <View style={styles.upperHalf}>
-                {spinnerVisible ? <ActivityIndicator size="large" color={colors.spinner} /> : null}
+                {spinnerVisible ? (
+                  <ActivityIndicator
+                    accessibilityLabel="Loading"
+                    size="large"
+                    color={colors.spinner}
+                  />
+                ) : null}
               </View>
               <View style={styles.lowerHalf}>
                 {isNetworkRequestTakingLong ? (

@@ -15,7 +15,11 @@ export function Spinner({ isFullscreen = false }: Props) {
             <View style={styles.outer} />
             <View style={styles.middle}>
               <View style={styles.upperHalf}>
-                <ActivityIndicator size="large" color={colors.spinner} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="large"
+                  color={colors.spinner}
+                />
               </View>
               <View style={styles.lowerHalf} />
             </View>

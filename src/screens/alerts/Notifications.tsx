@@ -110,7 +110,7 @@ function NotificationsList({ isTablet, navigation, nodes, status, PermissionPage
   if (status === 'none' || status === 'pending') {
     return (
       <View style={styles.waiting} testID="notifications-waiting">
-        <ActivityIndicator size="large" color={colors.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.spinner} />
       </View>
     );
   }

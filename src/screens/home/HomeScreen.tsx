@@ -11,6 +11,7 @@ import { colors } from '../../core/colors';
 import { routeNames } from '../../core/constants';
 import { screenHeaderHeight } from '../../core/layoutConstants';
 import { isAndroid } from '../../platform/platform';
+import { shownWhenFocusedLayout } from '../../components/hidden/ShownWhenFocused';
 import { chooseScrollValue } from '../../components/scrollValues/chooseScrollValue';
 import { useScrollValue } from '../../components/scrollValues/useScrollValue';
 import { selectDeviceView } from '../../store/selectors';
@@ -72,7 +73,12 @@ export function HomeScreen({ pages }: Props) {
       }}
     >
       {pages.map((page) => (
-        <TopTabs.Screen key={page.name} name={page.name} component={page.component} />
+        <TopTabs.Screen
+          key={page.name}
+          name={page.name}
+          component={page.component}
+          layout={shownWhenFocusedLayout}
+        />
       ))}
     </TopTabs.Navigator>
   );

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ad, promotionSlotNames, subSections } from '../../core/constants';
+import { hiddenFromReaders } from '../../components/hidden/hiddenFromReaders';
 import { BlogrollWidget } from '../../widgets/blogroll/BlogrollWidget';
 import {
   mapPromotionDispatchToProps,
@@ -39,7 +40,11 @@ export type NewsProps = { PrivacyPortal?: ComponentType };
 function HiddenPrivacyPortal({ PrivacyPortal }: { PrivacyPortal: ComponentType }) {
   const portalKey = usePortalKey();
   return (
-    <View style={homeNewsStyles.privacyPortal} testID="hidden-privacy-portal">
+    <View
+      style={homeNewsStyles.privacyPortal}
+      testID="hidden-privacy-portal"
+      {...hiddenFromReaders(true)}
+    >
       <PrivacyPortal key={portalKey} />
     </View>
   );

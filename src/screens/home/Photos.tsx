@@ -17,7 +17,7 @@ import {
   type PromotionFeedProps,
   type WrappedFeedProps,
 } from '../../widgets/promotionFeed/withSlowNetworkConnection';
-import { homeFeedStyles } from './homeFeedStyles';
+import { homeMediaFeedStyles } from './homeFeedStyles';
 
 type State = Parameters<typeof mapPromotionStateToProps>[0];
 
@@ -41,7 +41,7 @@ function PhotosFeed({ promotion, displayNetworkRequestTakingLong, deviceView }: 
   if (!promotion) return null;
   return (
     <PromotionFeedList
-      style={homeFeedStyles.contentContainer}
+      style={homeMediaFeedStyles.contentContainer}
       promotion={promotion}
       Widget={deviceView === 'tablet' ? GridlerWidget : MediaListWidget}
       isVisible={isVisible}

@@ -15,7 +15,7 @@ import {
   type PromotionFeedProps,
   type WrappedFeedProps,
 } from '../../widgets/promotionFeed/withSlowNetworkConnection';
-import { homeVideosStyles } from './homeFeedStyles';
+import { homeMediaFeedStyles } from './homeFeedStyles';
 
 type State = Parameters<typeof mapPromotionStateToProps>[0];
 
@@ -37,7 +37,7 @@ function VideosFeed({
   if (!promotion) return null;
   return (
     <PromotionFeedList
-      style={homeVideosStyles.contentContainer}
+      style={homeMediaFeedStyles.contentContainer}
       promotion={promotion}
       Widget={MediaListWidget}
       isVisible={isVisible}

@@ -7,10 +7,8 @@ export const homeNewsStyles = StyleSheet.create({
   privacyPortal: { width: 0, height: 0, overflow: 'hidden' },
 });
 
-export const homeFeedStyles = StyleSheet.create({
-  contentContainer: { flex: 1, backgroundColor: colors.black },
-});
-
-export const homeVideosStyles = StyleSheet.create({
+// The videos and photos lists start 10 points lower than the bar's allowance,
+// so that their first row (the list's heading) clears the drawn tab bar.
+export const homeMediaFeedStyles = StyleSheet.create({
   contentContainer: { flex: 1, backgroundColor: colors.black, paddingTop: 10 },
 });

@@ -38,6 +38,9 @@ function ActiveMarker() {
   );
 }
 
+/** An environment row's spoken name: the one in use says so, as its marker shows. */
+const activeLabel = (name: string, active: boolean) => (active ? `${name}, Active` : name);
+
 function ActionRow({ text, onPress, red }: { text: string; onPress: () => void; red?: boolean }) {
   return (
     <Pressable accessibilityRole="button" style={menuItemStyles.row} onPress={onPress}>
@@ -75,7 +78,8 @@ export function DevSettings() {
         <Pressable
           key={name}
           accessibilityRole="button"
-          accessibilityLabel={capitalised(name)}
+          accessibilityLabel={activeLabel(capitalised(name), name === NAME)}
+          accessibilityState={{ selected: name === NAME }}
           style={menuItemStyles.row}
           onPress={() => handleSelectedEnv(name)}
         >
@@ -85,7 +89,8 @@ export function DevSettings() {
       ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Custom"
+        accessibilityLabel={activeLabel('Custom', !inputShown && NAME === 'custom')}
+        accessibilityState={{ selected: NAME === 'custom' }}
         style={menuItemStyles.row}
         onPress={() => handleSelectedEnv('custom')}
       >

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { routeNames } from '../../core/constants';
 import { settings } from '../../core/settings';
 import { openUrl } from '../../services/content/openUrl';
+import { devSettingsColors } from './devSettingsStyles';
 
 type Props = { privacyPolicyUrl: string };
 
@@ -60,6 +61,6 @@ const noticeStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'lightgray',
   },
-  paragraph: { color: 'gray', fontSize: 12, marginBottom: 8 },
+  paragraph: { color: devSettingsColors.gray, fontSize: 12, marginBottom: 8 },
   link: { color: 'blue', fontSize: 12 },
 });

@@ -23,6 +23,7 @@ import { PrivacyNotice } from './PrivacyNotice';
 import { SettingsRow } from './SettingsRow';
 import { settingsPages } from './settingsPages';
 import { updatePersonalSharing } from './updatePersonalSharing';
+import { devSettingsColors } from './devSettingsStyles';
 
 type Props = {
   /** The privacy portal, mounted out of sight to read the reader's choice again. */
@@ -135,5 +136,5 @@ const settingsStyles = StyleSheet.create({
   screen: { flex: 1 },
   group: { marginTop: 20 },
   hiddenPortal: { width: 0, height: 0, overflow: 'hidden' },
-  footer: { color: 'gray', fontSize: 12, textAlign: 'center', marginBottom: 30 },
+  footer: { color: devSettingsColors.gray, fontSize: 12, textAlign: 'center', marginBottom: 30 },
 });

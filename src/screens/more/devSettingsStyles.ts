@@ -1,16 +1,20 @@
 import { StyleSheet } from 'react-native';
 
+// The system's blue, green, red and gray, each darkened until its text reads
+// at 4.5:1 or better on the white rows and on the light screen behind them
+// (rgb(242, 242, 242)); the "Active" marker's white text too.
 export const devSettingsColors = {
-  systemBlue: 'rgb(0, 122, 255)',
-  good: 'rgb(52, 199, 89)',
-  bad: 'rgb(255, 59, 48)',
-  active: 'rgba(52, 199, 89, 0.6)',
+  systemBlue: 'rgb(0, 98, 204)',
+  good: 'rgb(30, 125, 55)',
+  bad: 'rgb(215, 0, 21)',
+  active: 'rgb(30, 125, 55)',
+  gray: '#6B6B6B',
 } as const;
 
 export const devSettingsStyles = StyleSheet.create({
   screen: { flex: 1 },
   sectionTitle: { fontWeight: '600', paddingHorizontal: 10, paddingVertical: 10 },
-  gray: { color: 'gray' },
+  gray: { color: devSettingsColors.gray },
   red: { color: devSettingsColors.bad },
   good: { color: devSettingsColors.good },
   bad: { color: devSettingsColors.bad },

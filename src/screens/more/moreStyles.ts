@@ -3,12 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../core/colors';
 
 export const moreStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.black,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
+  container: { flex: 1, backgroundColor: colors.black },
+  menu: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   androidContainer: { paddingTop: '5%' },
   searchIconContainer: { position: 'absolute', right: 10, top: '10%' },
   gotTip: { fontFamily: 'proxima-nova-italic' },

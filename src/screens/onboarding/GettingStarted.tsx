@@ -48,6 +48,9 @@ const flagOf = (name: string, fallback: string) => (state: FlagState) =>
   selectFlag(state, 'strings', name, fallback);
 
 /** The pager's last page: what the app offers, the legal line and "Let's Go". */
+// The legal links are drawn about 63 × 14: their touch reaches 48 high.
+const LEGAL_LINK_HIT_SLOP = { top: 17, bottom: 17 };
+
 export function GettingStarted() {
   const navigation = useNavigation();
   const route = useRoute();
@@ -104,26 +107,28 @@ export function GettingStarted() {
         <Text allowFontScaling={false} style={styles.legalText}>
           {'By tapping "Let\'s Go," you accept our '}
         </Text>
-        <Text
-          allowFontScaling={false}
+        <Pressable
           accessibilityRole="link"
-          style={styles.legalLink}
+          hitSlop={LEGAL_LINK_HIT_SLOP}
           onPress={() => openLegalPage(termsFlag, defaultLegalPages.terms)}
         >
-          Terms of Use
-        </Text>
+          <Text allowFontScaling={false} style={styles.legalLink}>
+            Terms of Use
+          </Text>
+        </Pressable>
         <Text allowFontScaling={false} style={styles.legalText}>
           {' '}
         </Text>
         <Text style={styles.legalText}>and </Text>
-        <Text
-          allowFontScaling={false}
+        <Pressable
           accessibilityRole="link"
-          style={styles.legalLink}
+          hitSlop={LEGAL_LINK_HIT_SLOP}
           onPress={() => openLegalPage(privacyFlag, defaultLegalPages.privacy)}
         >
-          Privacy Policy
-        </Text>
+          <Text allowFontScaling={false} style={styles.legalLink}>
+            Privacy Policy
+          </Text>
+        </Pressable>
       </View>
       <View
         style={[styles.buttonArea, landscape && styles.buttonAreaLandscape]}

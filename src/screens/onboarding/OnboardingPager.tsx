@@ -2,6 +2,8 @@ import { Children, forwardRef, useImperativeHandle, useState, type ReactNode } f
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { hiddenFromReaders } from '../../components/hidden/hiddenFromReaders';
+
 /** Turns the pager; the reader cannot swipe it. */
 export type PagerHandle = { setPage: (page: number) => void };
 
@@ -11,8 +13,8 @@ const TURN_MS = 250;
 
 /**
  * A row of full-width pages, all built at once, showing one. Only `setPage`
- * turns it: the row slides to the page. The pages out of view are hidden from
- * touches and screen readers.
+ * turns it: the row slides to the page. The pages out of view take no touches
+ * and no focus, and screen readers skip them.
  */
 export const OnboardingPager = forwardRef<PagerHandle, Props>(function OnboardingPager(
   { children, testID },
@@ -57,10 +59,7 @@ export const OnboardingPager = forwardRef<PagerHandle, Props>(function Onboardin
               key={index}
               style={[pagerStyles.page, { width }]}
               testID={`onboarding-page-${index}`}
-              pointerEvents={shown ? 'auto' : 'none'}
-              aria-hidden={!shown}
-              accessibilityElementsHidden={!shown}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              {...hiddenFromReaders(!shown)}
             >
               {page}
             </View>

@@ -66,7 +66,12 @@ export function GridlerWidget(props: GridlerWidgetProps) {
     <View>
       {list.failureFooter}
       {paging.loading ? (
-        <ActivityIndicator size="large" color={colors.spinner} testID="gridler-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={colors.spinner}
+          testID="gridler-loading"
+        />
       ) : (
         <View style={{ height: (isTablet ? Ht : Hp) + Tb }} />
       )}

@@ -75,7 +75,13 @@ function SliderCard({
             merge: true,
           });
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={onPress === undefined}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      onPress={onPress}
+      disabled={onPress === undefined}
+    >
       <ImageBackground
         source={source ?? undefined}
         resizeMode="cover"

@@ -89,7 +89,7 @@ export function SliderWidget({ widgetRef, renderCtx, handleRenderWidget }: Slide
         style={[blockStyles.spinner, { minHeight: isTablet ? 400 : 250 }]}
         testID="slider-widget-spinner"
       >
-        <ActivityIndicator size="large" color={colors.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.spinner} />
       </View>
     );
   }

@@ -59,13 +59,15 @@ describe('NodeIcon', () => {
   it('draws the badge at its size, labelled, after a spinner while the drawing loads', async () => {
     render(<NodeIcon node={article(block('video-block'))} width={40} height={30} />);
     expect(screen.getByTestId('node-icon-loading')).toBeTruthy();
-    expect(screen.getByLabelText('video').props.accessibilityRole).toBe('image');
+    expect(screen.getByLabelText('Video').props.accessibilityRole).toBe('image');
     expect((await loadedDrawing()).props).toMatchObject({ width: 40, height: 30 });
   });
 
   it('draws the gallery badge of a gallery teaser at the default size', async () => {
     render(<NodeIcon node={{ _schema: schema('gallery-teaser') }} />);
-    expect(screen.getByLabelText('gallery-teaser')).toBeTruthy();
+    // Said as a person says it, not as the content's type.
+    expect(screen.getByLabelText('Photo gallery')).toBeTruthy();
+    expect(screen.queryByLabelText('gallery-teaser')).toBeNull();
     expect((await loadedDrawing()).props).toMatchObject({
       width: 60,
       height: 60,
@@ -84,7 +86,7 @@ describe('NodeIcon', () => {
     view.rerender(<NodeIcon node={{ _schema: schema('person') }} />);
     expect(screen.queryByTestId('node-icon')).toBeNull();
     view.rerender(<NodeIcon node={{ _schema: schema('gallery') }} />);
-    expect(screen.getByLabelText('gallery')).toBeTruthy();
+    expect(screen.getByLabelText('Photo gallery')).toBeTruthy();
     await loadedDrawing();
   });
 });

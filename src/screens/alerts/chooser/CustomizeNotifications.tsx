@@ -41,6 +41,9 @@ const doNothing = () => undefined;
  * (settings). A save subscribes and unsubscribes the changed topics and keeps
  * what the messaging service took; the reader is told when it took less.
  */
+// "Done" is drawn about 38 × 18: its touch reaches 48 × 48.
+const DONE_HIT_SLOP = { top: 15, bottom: 15, left: 5, right: 5 };
+
 export function CustomizeNotifications({
   source,
   handleDismiss = doNothing,
@@ -137,6 +140,7 @@ export function CustomizeNotifications({
             <TouchableOpacity
               accessibilityRole="button"
               onPress={() => void handleSaveAndContinue()}
+              hitSlop={DONE_HIT_SLOP}
               style={styles.done}
             >
               <Text style={styles.doneText}>Done</Text>

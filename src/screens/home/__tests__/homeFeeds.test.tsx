@@ -296,12 +296,18 @@ describe('the privacy portal of the news feed', () => {
 
     storage.set('hasCompletedOnboarding', true);
     rerenderWithProviders(<News PrivacyPortal={Portal} />);
-    expect(screen.getByTestId('hidden-privacy-portal')).toHaveStyle({ width: 0, height: 0 });
-    expect(screen.getByTestId('portal-instance')).toBeTruthy();
+    // Out of sight, and out of reach of touches and screen readers.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('hidden-privacy-portal', hidden)).toHaveStyle({
+      width: 0,
+      height: 0,
+    });
+    expect(screen.queryByTestId('hidden-privacy-portal')).toBeNull();
+    expect(screen.getByTestId('portal-instance', hidden)).toBeTruthy();
 
     storage.set('hasCompletedOnboarding', false);
     rerenderWithProviders(<News PrivacyPortal={Portal} />);
-    expect(screen.getByTestId('portal-instance')).toBeTruthy();
+    expect(screen.getByTestId('portal-instance', hidden)).toBeTruthy();
   });
 
   it('is made afresh at each return to the foreground, with the list left as it was', async () => {

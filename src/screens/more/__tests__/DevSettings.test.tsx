@@ -53,7 +53,11 @@ describe('the environment switch', () => {
   it('does nothing for the active environment', async () => {
     await showDevSettings();
     expect(screen.getByText('https://api.qvr.com/')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Production'));
+    // The row in use says so in its name, the others do not.
+    expect(screen.getByRole('button', { name: 'Production, Active', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Test', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Custom' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Production, Active'));
     expect(testAlerts.shown()).toEqual([]);
   });
 
@@ -116,7 +120,7 @@ describe('the environment switch', () => {
     expect(screen.getByText('https://feature-7.api.dev.qvr.com/')).toBeTruthy();
     expect(screen.getAllByText('Active')).toHaveLength(1);
     // Touching "Custom" while it is active shows the input.
-    fireEvent.press(screen.getByLabelText('Custom'));
+    fireEvent.press(screen.getByLabelText('Custom, Active'));
     expect(screen.getByPlaceholderText('Enter Custom Env')).toBeTruthy();
     expect(screen.queryByText('Active')).toBeNull();
   });
@@ -138,7 +142,7 @@ describe('the developer facts', () => {
     expect(fact('Free')).toBe('N/A');
     expect(fact('Total', 1)).toBe('64 GB');
     expect(fact('Name')).toBe('Test Mobile');
-    expect(colourOf('200')).toBe('rgb(52, 199, 89)');
+    expect(colourOf('200')).toBe('rgb(30, 125, 55)');
     expect(global.fetch).toHaveBeenCalledWith('https://api.qvr.com/', expect.any(Object));
   });
 
@@ -167,7 +171,7 @@ describe('the developer facts', () => {
     }) as unknown as typeof global.fetch;
     await showDevSettings();
     await waitFor(() => expect(fact('API Health')).toBe('400'));
-    expect(colourOf('400')).toBe('rgb(255, 59, 48)');
+    expect(colourOf('400')).toBe('rgb(215, 0, 21)');
     expect(fact('Used')).toBe('512 MB');
   });
 
@@ -187,8 +191,8 @@ describe('the watch section', () => {
     await showDevSettings('ios');
     expect(fact('Connected/Paired')).toBe('True');
     expect(fact('Watch App Installed')).toBe('False');
-    expect(colourOf('True')).toBe('rgb(52, 199, 89)');
-    expect(colourOf('False')).toBe('rgb(255, 59, 48)');
+    expect(colourOf('True')).toBe('rgb(30, 125, 55)');
+    expect(colourOf('False')).toBe('rgb(215, 0, 21)');
     fireEvent.press(screen.getByText('Send Test Payload'));
     expect(watchConnectivityCalls.calls('updateApplicationContext').map((c) => c.args[0])).toEqual([
       { payload: [...mockWatchPayload] },

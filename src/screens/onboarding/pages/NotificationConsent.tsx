@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { AlertIcon } from '../../../components/icons';
 import { isAndroid } from '../../../platform/platform';
@@ -20,6 +20,12 @@ export type NotificationConsentProps = {
 
 const doNothing = () => undefined;
 
+const TITLE_SIZE = 38;
+// "NOTIFICATIONS" at the title's size is about 5.4 sizes wide: in a narrow
+// window (a small screen, a zoomed page) the title is drawn smaller so that
+// its longest word stays on the screen.
+const TITLE_SIZE_PER_WIDTH = 0.15;
+
 /**
  * Asks for permission to show push notifications and keeps the answer under
  * "notificationConsent": on the onboarding pager with "allow" (Android) or
@@ -31,6 +37,8 @@ export function NotificationConsent({
   handleUpdatePermission = doNothing,
 }: NotificationConsentProps) {
   const onPager = source === 'onboarding';
+  const { width } = useWindowDimensions();
+  const titleSize = Math.min(TITLE_SIZE, width * TITLE_SIZE_PER_WIDTH);
   const onFound = useEffectEvent((granted: boolean) => handleUpdatePermission(granted));
 
   useEffect(() => {
@@ -40,60 +48,67 @@ export function NotificationConsent({
   return (
     <View style={styles.container} testID="notification-consent">
       <PageGradient to={onPager ? '#121212' : '#000000'} />
-      <View style={onPager ? styles.column : styles.columnElsewhere}>
-        <AlertIcon width={30} height={30} />
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-          turn on notifications
-        </Text>
-        <View style={styles.divider} />
-        <Text allowFontScaling={false} style={styles.text}>
-          {"By allowing notifications, you'll be first to\nreceive breaking news alerts"}
-        </Text>
-        {onPager ? (
-          <Text allowFontScaling={false} style={styles.note}>
-            You can always adjust this later in settings
+      {/* The page scrolls when its texts grow past the screen (large text, a small window). */}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={onPager ? styles.column : styles.columnElsewhere}>
+          <AlertIcon width={30} height={30} />
+          <Text
+            allowFontScaling={false}
+            accessibilityRole="header"
+            style={[styles.title, { fontSize: titleSize }]}
+          >
+            turn on notifications
           </Text>
-        ) : null}
-      </View>
-      <View style={styles.buttonArea}>
-        {onPager ? (
-          <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={onboardingStyles.primaryButton}
-              onPress={() => void answerOnPager(true, navigate)}
-            >
-              <Text allowFontScaling={false} style={onboardingStyles.primaryButtonText}>
-                {isAndroid() ? 'allow' : 'continue'}
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={onboardingStyles.plainButton}
-              onPress={() => void answerOnPager(false, navigate)}
-            >
-              <Text allowFontScaling={false} style={onboardingStyles.plainButtonText}>
-                Not now
-              </Text>
-            </TouchableOpacity>
-          </>
-        ) : (
-          <>
-            <Text allowFontScaling={false} style={styles.settingsPath}>
-              {'settings > qvr > notifications > enable'}
+          <View style={styles.divider} />
+          <Text allowFontScaling={false} style={styles.text}>
+            {"By allowing notifications, you'll be first to\nreceive breaking news alerts"}
+          </Text>
+          {onPager ? (
+            <Text allowFontScaling={false} style={styles.note}>
+              You can always adjust this later in settings
             </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={onboardingStyles.primaryButton}
-              onPress={() => void goToSettings(handleUpdatePermission)}
-            >
-              <Text allowFontScaling={false} style={onboardingStyles.primaryButtonText}>
-                go to settings
+          ) : null}
+        </View>
+        <View style={styles.buttonArea}>
+          {onPager ? (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={onboardingStyles.primaryButton}
+                onPress={() => void answerOnPager(true, navigate)}
+              >
+                <Text allowFontScaling={false} style={onboardingStyles.primaryButtonText}>
+                  {isAndroid() ? 'allow' : 'continue'}
+                </Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={onboardingStyles.plainButton}
+                onPress={() => void answerOnPager(false, navigate)}
+              >
+                <Text allowFontScaling={false} style={onboardingStyles.plainButtonText}>
+                  Not now
+                </Text>
+              </TouchableOpacity>
+            </>
+          ) : (
+            <>
+              <Text allowFontScaling={false} style={styles.settingsPath}>
+                {'settings > qvr > notifications > enable'}
               </Text>
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={onboardingStyles.primaryButton}
+                onPress={() => void goToSettings(handleUpdatePermission)}
+              >
+                <Text allowFontScaling={false} style={onboardingStyles.primaryButtonText}>
+                  go to settings
+                </Text>
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
+      </ScrollView>
     </View>
   );
 }

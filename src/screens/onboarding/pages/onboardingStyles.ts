@@ -10,10 +10,11 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 /** The sheets every first-run screen shares: buttons, the pager's header, the Onboarding screen. */
 export const onboardingStyles = StyleSheet.create({
+  // At least its drawn height: a label that wraps (large text) grows the button.
   primaryButton: {
     width: '82%',
     maxWidth: 400,
-    height: tablet ? 55 : 40,
+    minHeight: tablet ? 55 : 40,
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
@@ -137,9 +138,15 @@ const pageColumn = {
 /** The notification permission page: on the pager, or in the Alerts tab (`elsewhere`). */
 export const NotificationConsentStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.black },
+  scroll: { flexGrow: 1 },
   gradient: fill,
-  column: { ...pageColumn, paddingBottom: tablet ? 0 : '15%' },
-  columnElsewhere: { ...pageColumn, justifyContent: 'flex-start', paddingTop: '20%' },
+  column: { ...pageColumn, paddingBottom: tablet ? 0 : '15%', paddingHorizontal: 16 },
+  columnElsewhere: {
+    ...pageColumn,
+    justifyContent: 'flex-start',
+    paddingTop: '20%',
+    paddingHorizontal: 16,
+  },
   title: {
     color: colors.white,
     textTransform: 'uppercase',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/colors';
 import type { BlogrollCardProps } from './blogrollItemTypes';
+import { itemHeadlineText } from './itemHeadlineText';
 import { PermalinkRowContent } from './PermalinkRowContent';
 import { redrawsOn } from './redrawsOn';
 import { useArticleNavigation } from './useArticleNavigation';
@@ -32,7 +33,13 @@ function PermalinkItemRow({
   if (isHidden) return null;
   const onPress = () => navigation.pushArticle({ identifier: item._id, widget_ref: widgetRef });
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={itemHeadlineText(item)}
+      testID={testID}
+      style={styles.row}
+      onPress={onPress}
+    >
       <PermalinkRowContent
         item={item}
         width={width}

@@ -7,6 +7,7 @@ import type { BlogrollCardProps } from './blogrollItemTypes';
 import { ItemDate } from './ItemDate';
 import { ItemHeadline } from './ItemHeadline';
 import { ItemKicker } from './ItemKicker';
+import { itemHeadlineText } from './itemHeadlineText';
 import { ItemPicture } from './ItemPicture';
 import { redrawsOn } from './redrawsOn';
 import { useArticleNavigation } from './useArticleNavigation';
@@ -33,7 +34,13 @@ function SmartphoneItemCard({
   const navigation = useArticleNavigation(navigate);
   const onPress = () => navigation.openArticle({ identifier: item._id, widget_ref: widgetRef });
   return (
-    <Pressable testID={testID} style={styles.card} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={itemHeadlineText(item)}
+      testID={testID}
+      style={styles.card}
+      onPress={onPress}
+    >
       <View>
         <ItemPicture item={item} width={width} height={height} quality={quality} shadeUntil={1} />
         <NodeIcon

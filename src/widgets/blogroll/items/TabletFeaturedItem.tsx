@@ -7,6 +7,7 @@ import type { BlogrollCardProps } from './blogrollItemTypes';
 import { ItemDate } from './ItemDate';
 import { ItemHeadline } from './ItemHeadline';
 import { ItemKicker } from './ItemKicker';
+import { itemHeadlineText } from './itemHeadlineText';
 import { ItemPicture } from './ItemPicture';
 import { redrawsOn } from './redrawsOn';
 import { useArticleNavigation } from './useArticleNavigation';
@@ -29,7 +30,13 @@ function TabletFeaturedCard({
   return (
     // The headline block is pulled up over the picture, so the card keeps at least
     // the picture's height: the next row starts below the picture, not over it.
-    <Pressable testID={testID} style={[styles.card, { minHeight: height }]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={itemHeadlineText(item)}
+      testID={testID}
+      style={[styles.card, { minHeight: height }]}
+      onPress={onPress}
+    >
       <ItemPicture item={item} width={width} height={height} quality={quality} shadeUntil={0.9} />
       <View style={[styles.text, { width, marginTop: -height / 1.7 }]}>
         <NodeIcon node={item} width={80} height={80} containerStyle={styles.badge} />

@@ -7,6 +7,7 @@ import type { BlogrollCardProps } from './blogrollItemTypes';
 import { ItemDate } from './ItemDate';
 import { ItemHeadline } from './ItemHeadline';
 import { ItemKicker } from './ItemKicker';
+import { itemHeadlineText } from './itemHeadlineText';
 import { ItemPicture } from './ItemPicture';
 import { redrawsOn } from './redrawsOn';
 import { useArticleNavigation } from './useArticleNavigation';
@@ -28,7 +29,13 @@ function TabletItemRow({
   const onPress = () => navigation.openArticle({ identifier: item._id, sidebarType });
   const pictureWidth = width / 2;
   return (
-    <Pressable testID={testID} style={styles.card} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={itemHeadlineText(item)}
+      testID={testID}
+      style={styles.card}
+      onPress={onPress}
+    >
       <View style={styles.row}>
         <View>
           <ItemPicture

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../../core/colors';
 import { ASPECT_RATIO_4_3, heightForRatio } from '../../../core/layoutConstants';
 import { sidebarTypes, type BlogrollCardProps } from './blogrollItemTypes';
+import { itemHeadlineText } from './itemHeadlineText';
 import { PermalinkRowContent } from './PermalinkRowContent';
 import { redrawsOn } from './redrawsOn';
 import { useArticleNavigation } from './useArticleNavigation';
@@ -34,7 +35,13 @@ function TabletPermalinkRow({
       sidebarType: item.theme ? sidebarTypes.SPORTS : sidebarTypes.HOME,
     });
   return (
-    <Pressable testID={testID} style={[styles.row, { width: dynamicWidth }]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={itemHeadlineText(item)}
+      testID={testID}
+      style={[styles.row, { width: dynamicWidth }]}
+      onPress={onPress}
+    >
       <PermalinkRowContent
         item={item}
         width={width}
