@@ -36,10 +36,11 @@ const sounds: TestSound[] = [];
 let pending: PendingLoad[] = [];
 let loadsAtOnce = false;
 
+// A report of the end is sent once; the sound's state afterwards no longer says so.
 const emit = (sound: TestSound, change: Partial<SoundStatus> = {}) => {
-  sound.status = { ...sound.status, ...change };
-  if (!sound.unloaded) sound.listener?.({ ...sound.status });
-  sound.status = { ...sound.status, didJustFinish: false };
+  const reported = { ...sound.status, ...change };
+  sound.status = { ...reported, didJustFinish: false };
+  if (!sound.unloaded) sound.listener?.(reported);
 };
 
 function handle(sound: TestSound): Sound {
@@ -118,10 +119,11 @@ export const testSounds = {
   loadAtOnce: (atOnce = true) => {
     loadsAtOnce = atOnce;
   },
-  /** Settles the oldest load that is still running. */
-  finishLoad: () => {
+  /** Settles the oldest load that is still running; a length given is reported with it. */
+  finishLoad: (durationSeconds?: number) => {
     const load = takePending();
     load.resolve(handle(load.sound));
+    if (durationSeconds !== undefined) emit(load.sound, { durationSeconds });
   },
   failLoad: (message = 'The sound could not be loaded') => {
     takePending().reject(new Error(message));
