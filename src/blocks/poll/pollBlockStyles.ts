@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../core/colors';
+import { colors } from '../../core/colors';
 
 export const pollBlockStyles = StyleSheet.create({
   container: {

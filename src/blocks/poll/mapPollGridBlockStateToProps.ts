@@ -1,8 +1,9 @@
-import type { PollNode } from '../store/nodeTypes';
-import type { RootState } from '../store/rootReducer';
-import { selectNodes } from '../store/selectors/selectNodes';
+import type { PollNode } from '../../store/nodeTypes';
+import type { RootState } from '../../store/rootReducer';
+import { selectNodes } from '../../store/selectors/selectNodes';
+import type { CanvasBlock } from '../canvasBlockTypes';
 
-export type PollGridBlockOwnProps = { pbj?: { node_refs?: unknown } | null };
+export type PollGridBlockOwnProps = { pbj?: CanvasBlock | null };
 
 /** The polls of the grid that are in the node cache, in list order. */
 export function mapPollGridBlockStateToProps(

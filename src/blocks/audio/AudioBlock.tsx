@@ -1,19 +1,23 @@
 import { Component } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../core/colors';
-import { logger } from '../core/logger';
-import { PauseIcon, PlayIcon } from '../components/icons';
-import { Slider } from '../platform/slider';
-import { createSound, setAudioMode, type Sound, type SoundStatus } from '../platform/soundPlayer';
-import { getDamImageSource } from '../services/content/getDamImageSource';
-import type { RenderCtx } from '../widgets/renderCtx';
+import { colors } from '../../core/colors';
+import { logger } from '../../core/logger';
+import { PauseIcon, PlayIcon } from '../../components/icons';
+import { Slider } from '../../platform/slider';
+import {
+  createSound,
+  setAudioMode,
+  type Sound,
+  type SoundStatus,
+} from '../../platform/soundPlayer';
+import { getDamImageSource } from '../../services/content/getDamImageSource';
+import { textField, type BlockProps } from '../canvasBlockTypes';
 import { audioBlockStyles as styles } from './audioBlockStyles';
 import { getMMSSFromMillis } from './getMMSSFromMillis';
 
-export type AudioBlockRecord = { _schema?: string; node_ref?: string; image_ref?: string };
-
-export type AudioBlockProps = { pbj: AudioBlockRecord; renderCtx: RenderCtx };
+// The renderer hands every block the same props; this one reads `pbj` and `renderCtx`.
+export type AudioBlockProps = BlockProps;
 
 type AudioBlockState = {
   isLoading: boolean;
@@ -92,7 +96,7 @@ export class AudioBlock extends Component<AudioBlockProps, AudioBlockState> {
       await release(previous);
     }
     if (this.isUnmounted) return;
-    const source = getDamImageSource(this.props.pbj.node_ref, 'o');
+    const source = getDamImageSource(textField(this.props.pbj, 'node_ref'), 'o');
     if (source === null) return;
     const { muted, rate, volume } = this.state;
     let sound: Sound;
@@ -193,18 +197,19 @@ export class AudioBlock extends Component<AudioBlockProps, AudioBlockState> {
   render() {
     const { pbj, renderCtx } = this.props;
     const { isLoading, isPlaying } = this.state;
-    const picture = pbj.image_ref ? getDamImageSource(pbj.image_ref, 'o') : null;
+    const imageRef = textField(pbj, 'image_ref');
+    const picture = imageRef ? getDamImageSource(imageRef, 'o') : null;
     const Icon = isPlaying ? PauseIcon : PlayIcon;
     return (
       <View
         style={[styles.audioBlockContainer, renderCtx.isPrimaryMediaBlock && styles.primaryMedia]}
         testID="audio-block"
       >
-        {pbj.image_ref ? (
+        {imageRef ? (
           <Image source={picture ?? undefined} style={styles.image} testID="audio-block-image" />
         ) : null}
         <View
-          style={[styles.playerContainer, !pbj.image_ref && styles.playerNoImg]}
+          style={[styles.playerContainer, !imageRef && styles.playerNoImg]}
           testID="audio-block-player"
         >
           <Pressable

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logger } from '../../core/logger';
-import { soundPlayerCalls, testSounds } from '../../platform/soundPlayer/testing';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import type { RenderCtx } from '../../widgets/renderCtx';
-import { AudioBlock, type AudioBlockRecord } from '../AudioBlock';
+import { logger } from '../../../core/logger';
+import { soundPlayerCalls, testSounds } from '../../../platform/soundPlayer/testing';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { BlockRenderCtx, CanvasBlock } from '../../canvasBlockTypes';
+import { AudioBlock } from '../AudioBlock';
 import { getMMSSFromMillis } from '../getMMSSFromMillis';
 
 const pbj = {
@@ -25,8 +25,20 @@ const flush = () => act(async () => undefined);
 const playButton = () => screen.getByRole('button', { name: /^(Play|Pause)$/ });
 const slider = () => screen.getByTestId('audio-block-slider');
 
-async function draw(block: AudioBlockRecord = pbj, renderCtx: RenderCtx = {}) {
-  const utils = await renderWithProviders(<AudioBlock pbj={block} renderCtx={renderCtx} />);
+async function draw(block: CanvasBlock = pbj, renderCtx: BlockRenderCtx = {}) {
+  const utils = await renderWithProviders(
+    <AudioBlock
+      pbj={block}
+      renderCtx={renderCtx}
+      idx={0}
+      prevBlock={null}
+      nextBlock={null}
+      dynamicWidth={320}
+      staticWidth={null}
+      isVisible
+      rendered={{}}
+    />,
+  );
   return utils;
 }
 

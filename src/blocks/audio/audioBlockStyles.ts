@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../core/colors';
+import { colors } from '../../core/colors';
 
 const border = { borderColor: colors.lightGray, borderStyle: 'solid' } as const;
 

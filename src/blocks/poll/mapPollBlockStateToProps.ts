@@ -1,13 +1,14 @@
-import { channels } from '../core/constants';
-import type { PollNode } from '../store/nodeTypes';
-import { selectNode, selectRequestState } from '../store/selectors';
-import type { RequestState } from '../store/slices/server';
-import { selectPollStats, type PollStats } from '../store/slices/stats';
-import type { RootState } from '../store/rootReducer';
+import { channels } from '../../core/constants';
+import type { PollNode } from '../../store/nodeTypes';
+import { selectNode, selectRequestState } from '../../store/selectors';
+import type { RequestState } from '../../store/slices/server';
+import { selectPollStats, type PollStats } from '../../store/slices/stats';
+import type { RootState } from '../../store/rootReducer';
+import type { CanvasBlock } from '../canvasBlockTypes';
 
 export type PollBlockOwnProps = {
   /** The block record; without one, `node` is the poll (a grid's polls). */
-  pbj?: { node_ref?: unknown } | null;
+  pbj?: CanvasBlock | null;
   node?: PollNode | null;
 };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PollNode } from '../store/nodeTypes';
-import type { RootState } from '../store/rootReducer';
+import type { PollNode } from '../../store/nodeTypes';
+import type { RootState } from '../../store/rootReducer';
 import {
   mapPollGridBlockStateToProps,
   type PollGridBlockOwnProps,
@@ -11,7 +11,7 @@ import { PollBlock, type PollCustomStyles } from './PollBlock';
 
 export type PollGridBlockViewProps = {
   nodes: Record<string, PollNode>;
-  dynamicWidth: number;
+  dynamicWidth: number | null;
   customStyles?: PollCustomStyles;
 };
 
@@ -34,7 +34,7 @@ export function PollGridBlockView({ nodes, dynamicWidth, customStyles }: PollGri
 }
 
 export type PollGridBlockProps = PollGridBlockOwnProps & {
-  dynamicWidth: number;
+  dynamicWidth: number | null;
   customStyles?: PollCustomStyles;
 };
 

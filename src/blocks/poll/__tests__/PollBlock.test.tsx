@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../core/logger';
-import { initLinks } from '../../core/uriTemplates';
-import type { PollNode } from '../../store/nodeTypes';
-import { nodesLoaded } from '../../store/slices/nodes';
-import { castVoteSucceeded } from '../../store/slices/stats';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { logger } from '../../../core/logger';
+import { initLinks } from '../../../core/uriTemplates';
+import type { PollNode } from '../../../store/nodeTypes';
+import { nodesLoaded } from '../../../store/slices/nodes';
+import { castVoteSucceeded } from '../../../store/slices/stats';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { getPercentage } from '../getPercentage';
 import { PollBlock } from '../PollBlock';
 import { PollGridBlock } from '../PollGridBlock';

@@ -2,11 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { routeNames } from '../core/constants';
-import type { PollNode } from '../store/nodeTypes';
-import type { RootState } from '../store/rootReducer';
-import type { RequestState } from '../store/slices/server';
-import type { PollStats } from '../store/slices/stats';
+import type { PollNode } from '../../store/nodeTypes';
+import type { RootState } from '../../store/rootReducer';
+import type { RequestState } from '../../store/slices/server';
+import type { PollStats } from '../../store/slices/stats';
 import { getPercentage } from './getPercentage';
 import {
   mapPollBlockDispatchToProps,
@@ -14,7 +13,7 @@ import {
 } from './mapPollBlockDispatchToProps';
 import { mapPollBlockStateToProps, type PollBlockOwnProps } from './mapPollBlockStateToProps';
 import { pollBlockStyles as styles } from './pollBlockStyles';
-import { useBlockNavigation } from './useBlockNavigation';
+import { useOpenWebView } from '../useOpenWebView';
 
 export type PollCustomStyles = Partial<
   Record<'question' | 'answerTitle' | 'percent' | 'votes', StyleProp<TextStyle>>
@@ -26,7 +25,7 @@ export type PollBlockViewProps = PollBlockDispatchProps & {
   node: PollNode | null;
   pollStats: PollStats | null;
   response: RequestState;
-  dynamicWidth: number;
+  dynamicWidth: number | null;
   customStyles?: PollCustomStyles;
 };
 
@@ -54,7 +53,7 @@ export function PollBlockView({
   const [disabled, setDisabled] = useState(false);
   // A second tap can come before the lock is drawn; only the first votes.
   const voted = useRef(false);
-  const { navigate } = useBlockNavigation();
+  const openWebView = useOpenWebView();
   if (!node || node.status !== 'published') return null;
 
   const answers = Array.isArray(node.answers) ? node.answers : [];
@@ -75,12 +74,12 @@ export function PollBlockView({
   );
 
   return (
-    <View style={[styles.container, { width: dynamicWidth }]} testID="poll-block">
+    <View style={[styles.container, { width: dynamicWidth ?? undefined }]} testID="poll-block">
       {questionUrl ? (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={node.question}
-          onPress={() => navigate(routeNames.WEB_VIEW, { uri: questionUrl })}
+          onPress={() => openWebView(questionUrl)}
         >
           {question}
         </Pressable>
@@ -128,7 +127,7 @@ export function PollBlockView({
 }
 
 export type PollBlockProps = PollBlockOwnProps & {
-  dynamicWidth: number;
+  dynamicWidth: number | null;
   customStyles?: PollCustomStyles;
 };
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { postVote } from '../store/fetchActions/postVote';
+import { postVote } from '../../store/fetchActions/postVote';
 
 export type PollBlockDispatchProps = {
   handleCastVote: (pollRef: string, answerId: string) => void;
