@@ -72,22 +72,23 @@ describe('the blocks preview', () => {
     });
   }
 
-  it('a site link asks for the article, an outside link opens the in-app browser', async () => {
-    const page = await openPreview('phone', 'ios');
-    await page.getByRole('link', { name: 'the album story' }).click();
-    const asked = { year: '2026', month: '12', day: '24', slug: 'some-slug' };
-    const requests = await navigationRequests(page);
-    assert.ok(
-      requests.some(
-        (request) =>
-          request.route === 'Article' && JSON.stringify(request.params) === JSON.stringify(asked),
-      ),
-      JSON.stringify(requests),
-    );
-    await page.goBack().catch(() => undefined);
-    const again = await openPreview('phone', 'ios');
-    await again.getByRole('link', { name: 'the official results' }).click();
-    await untilRoute(again, 'WebView');
-    assert.equal((await currentRoute(again))?.params?.uri, 'https://www.example.org/awards');
-  });
+  for (const platform of ['android', 'ios'] as const) {
+    it(`on ${platform} a site link asks for the article, an outside link opens the in-app browser`, async () => {
+      const page = await openPreview('phone', platform);
+      await page.getByRole('link', { name: 'the album story' }).click();
+      const asked = { year: '2026', month: '12', day: '24', slug: 'some-slug' };
+      const requests = await navigationRequests(page);
+      assert.ok(
+        requests.some(
+          (request) =>
+            request.route === 'Article' && JSON.stringify(request.params) === JSON.stringify(asked),
+        ),
+        JSON.stringify(requests),
+      );
+      const again = await openPreview('phone', platform);
+      await again.getByRole('link', { name: 'the official results' }).click();
+      await untilRoute(again, 'WebView');
+      assert.equal((await currentRoute(again))?.params?.uri, 'https://www.example.org/awards');
+    });
+  }
 });
