@@ -74,6 +74,8 @@ export type Settings = {
   publisherLegalName: string;
   /** The server-side list widget the iOS home-screen widget shows when the flagset names none. */
   mostPopularWidgetId: string;
+  /** The online document viewer's page (path "gview") that shows PDF documents on Android; https only. */
+  documentViewerUrl: string;
 };
 
 /** No key and signature: the feedback SDK is not used (nothing is built in). */
@@ -133,6 +135,7 @@ export const defaultSettings: Settings = {
   },
   publisherLegalName: 'QVR Media, LLC',
   mostPopularWidgetId: '7b3e9d41-2c8a-4f6e-9a15-d0c4b8e2f637',
+  documentViewerUrl: 'https://docs.google.com/gview',
 };
 
 type Overrides = { [key: string]: unknown };
@@ -236,6 +239,7 @@ export function resolveSettings(
     privacyPortalHosts,
     tourSiteUrl: httpsOr(merged.tourSiteUrl, defaultSettings.tourSiteUrl),
     sportsPlaylistUrl: httpsOr(merged.sportsPlaylistUrl, defaultSettings.sportsPlaylistUrl),
+    documentViewerUrl: httpsOr(merged.documentViewerUrl, defaultSettings.documentViewerUrl),
     appStorePages: {
       ios: httpsOr(merged.appStorePages.ios, defaultSettings.appStorePages.ios),
       android: httpsOr(merged.appStorePages.android, defaultSettings.appStorePages.android),

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { takeConsoleErrors } from '../../../jest/setup';
+import { initLinks } from '../../core/uriTemplates';
+import { setTestPlatform } from '../../platform/platform/testing';
+import { nodesLoaded } from '../../store/slices/nodes';
+import { CanvasBlocks } from '../CanvasBlocks';
+import { getDocumentSource } from '../media/getDocumentSource';
+import { PrimaryMediaHeaderImage } from '../media/PrimaryMediaHeaderImage';
+
+const API = 'https://api.qvr.com/';
+const IMAGE_ID = 'image_jpg_20261224_0123456789abcdef';
+const OTHER_ID = 'image_jpg_20261224_fedcba9876543210';
+const DOC_ID = 'document_pdf_20261224_a1b2c3d4e5f60718';
+const schema = (type: string) => `pbj:qvr:canvas:block:${type}:1-0-0`;
+const imageNode = (id: string, fields = {}) => ({
+  _id: id,
+  _schema: 'pbj:qvr:dam:node:image-asset:1-0-0',
+  title: 'Star on stage',
+  credit: 'Photo Desk',
+  width: 1200,
+  height: 800,
+  ...fields,
+});
+const imageBlock = (id: string, fields = {}) => ({
+  _schema: schema('image-block'),
+  node_ref: `qvr:image-asset:${id}`,
+  ...fields,
+});
+type TestNode = { _id: string; _schema: string };
+/** Draws `ui` with these nodes already in the store. */
+async function drawWithNodes(
+  ui: ReactElement,
+  nodes: TestNode[],
+  options: Parameters<typeof renderWithProviders>[1] = {},
+) {
+  const utils = await renderWithProviders(<></>, options);
+  act(() => {
+    utils.store.dispatch(nodesLoaded(nodes));
+  });
+  utils.rerenderWithProviders(ui);
+  return utils;
+}
+
+// The badges' drawings load lazily; here a badge is a plain view.
+jest.mock('../../components/nodeIcon/NodeIcon', () => ({ NodeIcon: () => null }));
+
+const fetchMock = jest.fn();
+const answer = (status: number, body: unknown) =>
+  Promise.resolve({ ok: status === 200, status, json: () => Promise.resolve(body) });
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  initLinks({ 'qvr:image-asset': `${API}v2/image-asset/{_id}` });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ImageBlock', () => {
+  it('asks once for a missing asset and appears when it arrives', async () => {
+    fetchMock.mockReturnValue(answer(200, { ok: true, message: imageNode(IMAGE_ID), derefs: {} }));
+    await drawWithNodes(
+      <CanvasBlocks blocks={[imageBlock(IMAGE_ID)]} renderCtx={{}} dynamicWidth={300} />,
+      [],
+    );
+    expect(screen.queryByTestId('image-block-image')).toBeNull();
+    await settle();
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([`${API}v2/image-asset/${IMAGE_ID}`]);
+    expect(screen.getByTestId('image-block-image')).toHaveStyle({ width: 300, height: 200 }); // its own 3:2
+    expect(screen.getByText('Photo Desk')).toBeTruthy();
+  });
+
+  it('does not ask again after a failure, even when another image of the list arrives', async () => {
+    fetchMock.mockImplementation((url: string) =>
+      url.includes(OTHER_ID)
+        ? answer(200, { ok: true, message: imageNode(OTHER_ID), derefs: {} })
+        : answer(404, { ok: false, error_message: 'not found' }),
+    );
+    await renderWithProviders(
+      <CanvasBlocks
+        blocks={[imageBlock(IMAGE_ID), imageBlock(OTHER_ID)]}
+        renderCtx={{}}
+        dynamicWidth={300}
+      />,
+    );
+    await settle();
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('image-block-image')).toHaveLength(1);
+    takeConsoleErrors();
+  });
+
+  it.each([
+    [
+      'with a url opens it',
+      { url: 'https://x.example/' },
+      {},
+      [{ outcome: 'navigated', route: 'WebView', params: { uri: 'https://x.example/' } }],
+    ],
+    ['without a url does nothing', {}, {}, []],
+    [
+      'in the header is inert even with a url',
+      { url: 'https://x.example/' },
+      { isPrimaryMediaBlock: true },
+      [],
+    ],
+  ])('an image block %s', async (_case, fields, renderCtx, requests) => {
+    const { navigationRequests } = await drawWithNodes(
+      <CanvasBlocks
+        blocks={[imageBlock(IMAGE_ID, { launch_text: 'See more', ...fields })]}
+        renderCtx={renderCtx}
+        dynamicWidth={300}
+      />,
+      [imageNode(IMAGE_ID)],
+    );
+    fireEvent.press(screen.getAllByLabelText('Star on stage')[0]);
+    expect(navigationRequests()).toEqual(requests);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('documents', () => {
+  const pdf = {
+    _id: DOC_ID,
+    _schema: 'pbj:qvr:dam:node:document-asset:1-0-0',
+    mime_type: 'application/pdf',
+    title: 'Filing',
+    credit: 'Court',
+    image_ref: `qvr:image-asset:${IMAGE_ID}`,
+  };
+  const fileUri = 'https://dam.qvr.com/document/a1/o/2026/12/24/a1b2c3d4e5f60718.pdf';
+
+  it.each([
+    [
+      'a PDF on Android',
+      'android',
+      pdf,
+      `https://docs.google.com/gview?embedded=true&url=${encodeURIComponent(fileUri)}`,
+    ],
+    ['a PDF on iOS', 'ios', pdf, fileUri],
+    ['another type on Android', 'android', { ...pdf, mime_type: 'text/plain' }, fileUri],
+  ] as const)('%s', (_case, os, document, uri) => {
+    setTestPlatform(os, 'phone');
+    expect(getDocumentSource(document)?.uri).toBe(uri);
+  });
+
+  it.each([
+    ['its poster node', [pdf, imageNode(IMAGE_ID)], 'Photo Desk'],
+    ['no poster node: the id of its reference and the document credit', [pdf], 'Court'],
+  ])(
+    'a document block without its own image_ref draws the document poster, %s',
+    async (_case, nodes, credit) => {
+      const { navigationRequests } = await drawWithNodes(
+        <CanvasBlocks
+          blocks={[
+            {
+              _schema: schema('document-block'),
+              node_ref: `qvr:document-asset:${DOC_ID}`,
+              launch_text: 'Read it',
+            },
+          ]}
+          renderCtx={{}}
+          dynamicWidth={300}
+        />,
+        nodes,
+        { platform: { os: 'ios', device: 'phone' } },
+      );
+      expect(screen.getByTestId('document-block-poster').props.source.uri).toContain(
+        `/${IMAGE_ID.split('_')[3]}.jpg`,
+      );
+      expect(screen.getByText(credit)).toBeTruthy();
+      expect(screen.getByText('Read it')).toHaveStyle({ textTransform: 'uppercase', fontSize: 18 });
+      fireEvent.press(screen.getByRole('button', { name: 'Filing' }));
+      expect(navigationRequests()).toEqual([
+        { outcome: 'navigated', route: 'WebView', params: { uri: fileUri } },
+      ]);
+    },
+  );
+
+  it('a block without its document node draws nothing', async () => {
+    await renderWithProviders(
+      <CanvasBlocks
+        blocks={[{ _schema: schema('document-block'), node_ref: `qvr:document-asset:${DOC_ID}` }]}
+        renderCtx={{}}
+      />,
+    );
+    expect(screen.queryByTestId('document-block-poster')).toBeNull();
+  });
+});
+
+describe('PrimaryMediaHeaderImage sizes', () => {
+  it.each([
+    ['a phone', 'phone', 'portrait', 358, { width: 358, height: 268.5 }],
+    ['a tablet in portrait', 'tablet', 'portrait', 100, { width: 1024 - 320, height: 528 }],
+    ['a tablet in landscape', 'tablet', 'landscape', 100, { width: 600, height: 450 }],
+  ] as const)('on %s', async (_case, device, orientation, containerWidth, size) => {
+    const window =
+      device === 'tablet'
+        ? { width: orientation === 'landscape' ? 1366 : 1024, height: 900 }
+        : { width: 390, height: 844 };
+    Dimensions.set({ window: { ...window, scale: 2, fontScale: 1 } });
+    await renderWithProviders(
+      <PrimaryMediaHeaderImage imageRef={IMAGE_ID} containerWidth={containerWidth} />,
+      {
+        state: { device: { view: device === 'tablet' ? 'tablet' : 'smartphone', orientation } },
+      },
+    );
+    expect(screen.getByTestId('primary-media-header-image')).toHaveStyle(size);
+    expect(screen.getByLabelText('article header image').props.source.uri).toContain('/4by3/');
+  });
+});
