@@ -41,6 +41,26 @@ export const HANG_BODY_PREFIX = '{"ok":';
 export const NOT_JSON_BODY = '<html>not json</html>';
 export const CONTROL_ORIGIN_REFUSED =
   'control requests are taken only from pages of this server or from clients without an Origin';
+export const CONTROL_HOST_REFUSED =
+  'control requests are taken only for the Host localhost, 127.0.0.1 or the name this server listens on';
+
+/** The host name of a Host header ("[::1]:8787" gives "::1"), in small letters; null when malformed. */
+export function hostNameOf(hostHeader: string | undefined): string | null {
+  const match = /^(?:([A-Za-z0-9.-]+)|\[([0-9A-Fa-f:.]+)\])(?::\d{1,5})?$/.exec(hostHeader ?? '');
+  if (!match) return null;
+  return (match[1] ?? match[2]).toLowerCase();
+}
+
+/**
+ * Whether a control request names this machine: a page whose name was
+ * rebound to 127.0.0.1 sends its own name as Host, and is refused.
+ */
+export function isLocalControlHost(hostHeader: string | undefined, listenHost: string): boolean {
+  const name = hostNameOf(hostHeader);
+  return (
+    name !== null && ['localhost', '127.0.0.1', '::1', listenHost.toLowerCase()].includes(name)
+  );
+}
 
 export async function startContentApi(options: ContentApiOptions = {}): Promise<ContentApi> {
   const host = options.host ?? '127.0.0.1';
@@ -92,6 +112,10 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
       const origin = req.headers.origin;
       if (origin !== undefined && origin !== serverOrigin) {
         sendJson(res, 403, { error: CONTROL_ORIGIN_REFUSED });
+        return;
+      }
+      if (!isLocalControlHost(req.headers.host, host)) {
+        sendJson(res, 403, { error: CONTROL_HOST_REFUSED });
         return;
       }
     } else {

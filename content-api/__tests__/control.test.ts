@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { RuleError, type FaultKind } from '../control';
-import { startContentApi, type ContentApi } from '../server';
-import { fetchWithin, type Bounded } from '../test-support';
+import { isLocalControlHost, startContentApi, type ContentApi } from '../server';
+import { fetchWithin, getWithHost, type Bounded } from '../test-support';
 
 let api: ContentApi;
 before(async () => {
@@ -265,6 +265,34 @@ describe('control endpoint', () => {
     assert.equal(fromPage.status, 200);
     assert.equal(fromPage.headers.get('access-control-allow-origin'), null);
     assert.deepEqual(await fromPage.json(), [{ match: '/api/', fault: 'http500' }]);
+  });
+
+  test('answers only requests naming this machine as their Host', async () => {
+    const cases: [string, number][] = [
+      [`127.0.0.1:${api.port}`, 200],
+      [`localhost:${api.port}`, 200],
+      ['LOCALHOST', 200],
+      [`[::1]:${api.port}`, 200],
+      // A page whose name was rebound to 127.0.0.1 names itself.
+      [`rebound.example:${api.port}`, 403],
+      ['127.0.0.1.rebound.example', 403],
+      ['localhost.rebound.example', 403],
+      ['local host', 403],
+    ];
+    await postRules({ match: '/api/', fault: 'http500' });
+    for (const [host, status] of cases) {
+      const answer = await getWithHost(`${api.origin}/__control/requests`, host);
+      assert.equal(answer.status, status, host);
+      if (status === 403) assert.ok(!answer.text.includes('/api/'), host);
+    }
+    // The content itself answers any name.
+    assert.equal((await getWithHost(`${api.origin}/api/`, 'rebound.example')).status !== 403, true);
+  });
+
+  test('takes the name it listens on as a Host as well', () => {
+    assert.equal(isLocalControlHost('qvr.local:8787', 'qvr.local'), true);
+    assert.equal(isLocalControlHost('qvr.local:8787', '127.0.0.1'), false);
+    assert.equal(isLocalControlHost(undefined, '127.0.0.1'), false);
   });
 
   test('unknown control requests are 404', async () => {

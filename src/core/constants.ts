@@ -135,6 +135,7 @@ export const routeNames = {
   TV_LISTING: 'TvListing',
   NOTIFICATION_CONSENT: 'NotificationConsent',
   TV: 'Tv',
+  BLOCKS_PREVIEW: 'BlocksPreview',
 } as const;
 
 export const bottomNavTabs = {

@@ -58,6 +58,11 @@ export type Settings = {
   /** The hosts the privacy portal's web view may show (https only). */
   privacyPortalHosts: string[];
   /**
+   * The hosts a flagset's `profile_sdk_base_url` may name (https only); the
+   * profile-services SDK is given the device's advertising and vendor ids.
+   */
+  profileServicesHosts: string[];
+  /**
    * Further origins the request protocol may send to, besides the current
    * environment's API origin (always allowed). https only.
    */
@@ -121,6 +126,7 @@ export const defaultSettings: Settings = {
   brandDomain: 'qvr.com',
   privacyPortalOrigin: 'https://privacy.qvr.com',
   privacyPortalHosts: ['privacy.qvr.com'],
+  profileServicesHosts: ['www.qvr.com'],
   allowedContentOrigins: [],
   tourSiteUrl: 'https://tours.qvr.com/',
   sportsPlaylistUrl:
@@ -223,11 +229,20 @@ export function resolveSettings(
   const privacyPortalOrigin = isAddress(merged.privacyPortalOrigin, false)
     ? new URL(merged.privacyPortalOrigin).origin
     : defaultSettings.privacyPortalOrigin;
-  const privacyPortalHosts = Array.isArray(merged.privacyPortalHosts)
-    ? merged.privacyPortalHosts
-        .filter((host): host is string => typeof host === 'string' && host !== '')
-        .map((host) => host.toLowerCase())
-    : defaultSettings.privacyPortalHosts;
+  const hostList = (value: unknown, fallback: string[]): string[] =>
+    Array.isArray(value)
+      ? value
+          .filter((host): host is string => typeof host === 'string' && host !== '')
+          .map((host) => host.toLowerCase())
+      : fallback;
+  const privacyPortalHosts = hostList(
+    merged.privacyPortalHosts,
+    defaultSettings.privacyPortalHosts,
+  );
+  const profileServicesHosts = hostList(
+    merged.profileServicesHosts,
+    defaultSettings.profileServicesHosts,
+  );
   const httpsOr = (value: string, fallback: string): string =>
     isAddress(value, false) ? value : fallback;
   return {
@@ -237,6 +252,7 @@ export function resolveSettings(
     allowedContentOrigins,
     privacyPortalOrigin,
     privacyPortalHosts,
+    profileServicesHosts,
     tourSiteUrl: httpsOr(merged.tourSiteUrl, defaultSettings.tourSiteUrl),
     sportsPlaylistUrl: httpsOr(merged.sportsPlaylistUrl, defaultSettings.sportsPlaylistUrl),
     documentViewerUrl: httpsOr(merged.documentViewerUrl, defaultSettings.documentViewerUrl),

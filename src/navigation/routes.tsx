@@ -57,6 +57,9 @@ import type { AdsConsentStatusValue } from '../services/consent/consent';
 import { route, type ParamListOf, type ScreenEnv, type StackScreenOptions } from './routeRow';
 import { navigatorStyles } from './navigatorStyles';
 
+// Inlined at build time: a production build neither registers nor bundles the blocks preview.
+const blocksPreviewEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
 type Marked = { eref?: string | null };
 type DatedSlug = { year?: string; month?: string; day?: string; slug?: string };
 type ArticleParams = Marked &
@@ -196,6 +199,19 @@ export const appRoutes = [
     built: false,
   }),
   route()({ name: routeNames.TV, parents: rootStack, built: false }),
+  // A development screen: registered and bundled in development and test builds only.
+  route<{ identifier: string }>()({
+    name: routeNames.BLOCKS_PREVIEW,
+    parents: rootStack,
+    ...(blocksPreviewEnabled
+      ? {
+          path: 'dev/blocks/:identifier',
+          built: true,
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          component: require('../screens/blocksPreview/BlocksPreview').BlocksPreview,
+        }
+      : { built: false }),
+  }),
 
   // The tablet sidebar of an article, and the top tabs of a category and a person.
   route()({ name: tabs.SIDEBAR_NEWS, parents: articleScreen, built: false }),

@@ -48,10 +48,24 @@ export function initializeAmazonPublisherServices(state: FlagState): Promise<voi
 // "https://", then a host, then the end or a path, query or fragment.
 const httpsAddress = /^https:\/\/[^/?#\\\s]+(?:[/?#]|$)/i;
 
-/** An address from the flags, when it is an https address; else the fallback. */
-function httpsFlagAddress(state: FlagState, name: string, fallback: string): string {
-  const value = selectFlag(state, 'strings', name, fallback);
-  return httpsAddress.test(value) ? value : fallback;
+/** Whether an address is https on one of the hosts, with no user or password in it. */
+function isHttpsOnHosts(address: string, hosts: readonly string[]): boolean {
+  if (!httpsAddress.test(address)) return false;
+  try {
+    const url = new URL(address);
+    return !url.username && !url.password && hosts.includes(url.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The profile-services address of the flags when it is https on an allowed
+ * host (the SDK is given the device's ids); else the environment's site.
+ */
+function profileServicesAddress(state: FlagState, fallback: string): string {
+  const value = selectFlag(state, 'strings', 'profile_sdk_base_url', fallback);
+  return isHttpsOnHosts(value, settings.profileServicesHosts) ? value : fallback;
 }
 
 const idOrEmpty = (read: () => Promise<string>): Promise<string> => read().catch(() => '');
@@ -70,7 +84,7 @@ export function initializeProfileServices(
     const manufacturerId = await idOrEmpty(deviceInfo.getVendorId);
     await ProfileServices.init({
       environment: selectFlag(state, 'strings', 'profile_sdk_environment', environment.NAME),
-      baseUrl: httpsFlagAddress(state, 'profile_sdk_base_url', environment.BASE_URL),
+      baseUrl: profileServicesAddress(state, environment.BASE_URL),
       advertisingId,
       manufacturerId,
     });

@@ -99,11 +99,22 @@ describe('resolveSettings', () => {
     expect(resolveSettings({ privacyPortalOrigin: value }, {}).privacyPortalOrigin).toBe(expected);
   });
 
-  it('keeps the privacy portal hosts that are names, in small letters', () => {
-    expect(
-      resolveSettings({ privacyPortalHosts: ['Privacy.QVR.com', '', 7, 'p2.qvr.com'] }, {})
-        .privacyPortalHosts,
-    ).toEqual(['privacy.qvr.com', 'p2.qvr.com']);
+  it.each(['privacyPortalHosts', 'profileServicesHosts'] as const)(
+    'keeps the %s that are names, in small letters',
+    (setting) => {
+      expect(
+        resolveSettings({ [setting]: ['Privacy.QVR.com', '', 7, 'p2.qvr.com'] }, {})[setting],
+      ).toEqual(['privacy.qvr.com', 'p2.qvr.com']);
+      expect(resolveSettings({ [setting]: 'www.qvr.com' }, {})[setting]).toEqual(
+        defaultSettings[setting],
+      );
+    },
+  );
+
+  it('lets profile services be given the production site only, unless configured', () => {
+    expect(defaultSettings.profileServicesHosts).toEqual([
+      new URL(defaultSettings.environments.production.BASE_URL).hostname,
+    ]);
   });
 
   it('resolves a path against the page origin on the web, and ignores it elsewhere', () => {

@@ -166,7 +166,15 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['https://profile.example.com/v1/', 'https://profile.example.com/v1/'],
+    // Only the allowed hosts (www.qvr.com by default) are given the device's ids.
+    ['https://www.qvr.com/profile/v1/', 'https://www.qvr.com/profile/v1/'],
+    ['https://WWW.QVR.COM/', 'https://WWW.QVR.COM/'],
+    ['https://profile.example.com/v1/', 'https://www.qvr.com/'],
+    ['https://www.qvr.com.example.com/', 'https://www.qvr.com/'],
+    ['https://evil.example@www.qvr.com/', 'https://www.qvr.com/'],
+    ['https://www.qvr.com@evil.example/', 'https://www.qvr.com/'],
+    ['https://qvr.com/', 'https://www.qvr.com/'],
+    ['http://www.qvr.com/', 'https://www.qvr.com/'],
     ['javascript:alert(1)', 'https://www.qvr.com/'],
     ['http://profile.example.com/', 'https://www.qvr.com/'],
     ['//profile.example.com/', 'https://www.qvr.com/'],
