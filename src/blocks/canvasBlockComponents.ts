@@ -5,6 +5,12 @@ import { HeadingBlock } from './heading/HeadingBlock';
 import { ImageBlock } from './media/ImageBlock';
 import { NotYetDrawnBlock } from './NotYetDrawnBlock';
 import { QuoteBlock } from './quote/QuoteBlock';
+import { SoundcloudAudioBlock } from './embeds/SoundcloudAudioBlock';
+import { SpotifyEmbedBlock } from './embeds/SpotifyEmbedBlock';
+import { SpotifyTrackBlock } from './embeds/SpotifyTrackBlock';
+import { VimeoVideoBlock } from './embeds/VimeoVideoBlock';
+import { YouTubePlaylistBlock } from './embeds/YouTubePlaylistBlock';
+import { YouTubeVideoBlock } from './embeds/YouTubeVideoBlock';
 import { TextBlock } from './text/TextBlock';
 
 /** The types that draw nothing whatever they hold. */
@@ -34,14 +40,14 @@ export const canvasBlockComponents: Readonly<Record<string, BlockComponent>> = O
   'poll-block': NotYetDrawnBlock,
   'poll-grid-block': NotYetDrawnBlock,
   'quote-block': QuoteBlock,
-  'soundcloud-audio-block': NotYetDrawnBlock,
-  'spotify-embed-block': NotYetDrawnBlock,
-  'spotify-track-block': NotYetDrawnBlock,
+  'soundcloud-audio-block': SoundcloudAudioBlock,
+  'spotify-embed-block': SpotifyEmbedBlock,
+  'spotify-track-block': SpotifyTrackBlock,
   'text-block': TextBlock,
   'tiktok-embed-block': NotYetDrawnBlock,
   'twitter-tweet-block': NotYetDrawnBlock,
   'video-block': NotYetDrawnBlock,
-  'vimeo-video-block': NotYetDrawnBlock,
-  'youtube-playlist-block': NotYetDrawnBlock,
-  'youtube-video-block': NotYetDrawnBlock,
+  'vimeo-video-block': VimeoVideoBlock,
+  'youtube-playlist-block': YouTubePlaylistBlock,
+  'youtube-video-block': YouTubeVideoBlock,
 });
