@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { frameMessageListener } from '../webView/frameMessageListener';
 import { loadableSource } from './devicePolicy';
 import { embedRecorder } from './embedRecorder';
-import { fragmentPage } from './fragmentPage';
 import { framePage } from './framePage';
 import { styleHeight } from './styleHeight';
 import { EMBED_COMMANDS, type EmbedViewProps, type FragmentViewProps } from './types';
+import { useFragmentEmbedProps } from './useFragmentEmbedProps';
 import { useFragmentMessages } from './useFragmentMessages';
 
 export type { EmbedCommand, EmbedViewHandle, EmbedViewProps, FragmentViewProps } from './types';
@@ -97,23 +97,6 @@ export function EmbedView({
 }
 
 /** A fragment's page in an auto-height frame, as tall as its content. */
-export function FragmentView({
-  html,
-  extraCss,
-  width,
-  onMessage,
-  style,
-  testID,
-}: FragmentViewProps) {
-  const source = useMemo(() => ({ html: fragmentPage(html, extraCss) }), [html, extraCss]);
-  return (
-    <EmbedView
-      source={source}
-      onMessage={onMessage}
-      scrollEnabled={false}
-      autoHeight
-      style={[{ width, height: 0 }, style]}
-      testID={testID}
-    />
-  );
+export function FragmentView(props: FragmentViewProps) {
+  return <EmbedView {...useFragmentEmbedProps(props)} />;
 }
