@@ -21,8 +21,14 @@ export function buildWebExport(outDir: string, { testHooks }: { testHooks: boole
     CI: '1',
     NODE_ENV: 'production',
   };
-  if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
-  else delete env.EXPO_PUBLIC_TEST_HOOKS;
+  if (testHooks) {
+    env.EXPO_PUBLIC_TEST_HOOKS = '1';
+    // Test builds show the local content API's stand-ins of the player vendors.
+    env.EXPO_PUBLIC_EMBED_VENDOR_BASE_URL = '/vendor/';
+  } else {
+    delete env.EXPO_PUBLIC_TEST_HOOKS;
+    delete env.EXPO_PUBLIC_EMBED_VENDOR_BASE_URL;
+  }
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', target, '--clear'],

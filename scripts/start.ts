@@ -46,6 +46,8 @@ async function main(): Promise<void> {
         process.env.EXPO_PUBLIC_DAM_DEFAULT_BASE_URL ?? `${origin}/dam/`,
       EXPO_PUBLIC_DAM_IMAGE_BASE_URL:
         process.env.EXPO_PUBLIC_DAM_IMAGE_BASE_URL ?? `${origin}/dam/images/`,
+      EXPO_PUBLIC_EMBED_VENDOR_BASE_URL:
+        process.env.EXPO_PUBLIC_EMBED_VENDOR_BASE_URL ?? `${origin}/vendor/`,
     },
   });
 

@@ -8,6 +8,12 @@ import { NotYetDrawnBlock } from './NotYetDrawnBlock';
 import { PollBlock } from './poll/PollBlock';
 import { PollGridBlock } from './poll/PollGridBlock';
 import { QuoteBlock } from './quote/QuoteBlock';
+import { SoundcloudAudioBlock } from './embeds/SoundcloudAudioBlock';
+import { SpotifyEmbedBlock } from './embeds/SpotifyEmbedBlock';
+import { SpotifyTrackBlock } from './embeds/SpotifyTrackBlock';
+import { VimeoVideoBlock } from './embeds/VimeoVideoBlock';
+import { YouTubePlaylistBlock } from './embeds/YouTubePlaylistBlock';
+import { YouTubeVideoBlock } from './embeds/YouTubeVideoBlock';
 import { ArticleBlock } from './teasers/ArticleBlock';
 import { GalleryBlock } from './teasers/GalleryBlock';
 import { VideoBlock } from './teasers/VideoBlock';
@@ -40,14 +46,14 @@ export const canvasBlockComponents: Readonly<Record<string, BlockComponent>> = O
   'poll-block': PollBlock,
   'poll-grid-block': PollGridBlock,
   'quote-block': QuoteBlock,
-  'soundcloud-audio-block': NotYetDrawnBlock,
-  'spotify-embed-block': NotYetDrawnBlock,
-  'spotify-track-block': NotYetDrawnBlock,
+  'soundcloud-audio-block': SoundcloudAudioBlock,
+  'spotify-embed-block': SpotifyEmbedBlock,
+  'spotify-track-block': SpotifyTrackBlock,
   'text-block': TextBlock,
   'tiktok-embed-block': NotYetDrawnBlock,
   'twitter-tweet-block': NotYetDrawnBlock,
   'video-block': VideoBlock,
-  'vimeo-video-block': NotYetDrawnBlock,
-  'youtube-playlist-block': NotYetDrawnBlock,
-  'youtube-video-block': NotYetDrawnBlock,
+  'vimeo-video-block': VimeoVideoBlock,
+  'youtube-playlist-block': YouTubePlaylistBlock,
+  'youtube-video-block': YouTubeVideoBlock,
 });

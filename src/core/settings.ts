@@ -1,4 +1,5 @@
 import { appConfigExtra } from '../platform/appConfigExtra';
+import { LOCAL_CONTENT_API_HOSTS } from '../platform/localContentApiHosts';
 import { isRecord } from './isRecord';
 
 export type EnvironmentAddresses = {
@@ -6,6 +7,16 @@ export type EnvironmentAddresses = {
   BASE_URL: string;
   DAM_DEFAULT_BASE_URL: string;
   DAM_IMAGE_BASE_URL: string;
+};
+
+/** The hosts of the player embeds' vendors, each an origin (or an origin and a path) without the last "/". */
+export type EmbedVendorHosts = {
+  soundcloudWidget: string;
+  soundcloudApi: string;
+  spotifyEmbed: string;
+  vimeoPlayer: string;
+  vimeoSite: string;
+  youtube: string;
 };
 
 export type FeedbackCredentials = { APPTENTIVE_KEY: string; APPTENTIVE_SIGNATURE: string };
@@ -81,6 +92,12 @@ export type Settings = {
   mostPopularWidgetId: string;
   /** The online document viewer's page (path "gview") that shows PDF documents on Android; https only. */
   documentViewerUrl: string;
+  /**
+   * The vendors' hosts the player embeds load; https only. A development or
+   * test build given EXPO_PUBLIC_EMBED_VENDOR_BASE_URL (the local content
+   * API's stand-ins, "/vendor/") takes each host as that address + its key.
+   */
+  embedVendorHosts: EmbedVendorHosts;
 };
 
 /** No key and signature: the feedback SDK is not used (nothing is built in). */
@@ -142,6 +159,14 @@ export const defaultSettings: Settings = {
   publisherLegalName: 'QVR Media, LLC',
   mostPopularWidgetId: '7b3e9d41-2c8a-4f6e-9a15-d0c4b8e2f637',
   documentViewerUrl: 'https://docs.google.com/gview',
+  embedVendorHosts: {
+    soundcloudWidget: 'https://w.soundcloud.com',
+    soundcloudApi: 'https://api.soundcloud.com',
+    spotifyEmbed: 'https://open.spotify.com',
+    vimeoPlayer: 'https://player.vimeo.com',
+    vimeoSite: 'https://vimeo.com',
+    youtube: 'https://www.youtube.com',
+  },
 };
 
 type Overrides = { [key: string]: unknown };
@@ -158,8 +183,7 @@ export function mergeSettings<T>(defaults: T, overrides: unknown): T {
   return merged as T;
 }
 
-/** The local content API runs on the loopback names; only it may be reached over http. */
-export const LOCAL_CONTENT_API_HOSTS: readonly string[] = ['localhost', '127.0.0.1'];
+export { LOCAL_CONTENT_API_HOSTS };
 
 function isAddress(value: string | undefined, allowLocalHttp: boolean): value is string {
   if (!value) return false;
@@ -185,6 +209,24 @@ function httpsOrigins(values: unknown): string[] {
 
 type LocationLike = { origin?: string } | undefined;
 
+const withoutSlash = (address: string): string => address.replace(/\/+$/, '');
+
+/**
+ * The vendors' hosts: configured https hosts over the defaults, or, given a
+ * stand-in base address (https, or the local content API's http origin), that
+ * address followed by each host's key.
+ */
+function resolveVendorHosts(configured: EmbedVendorHosts, standInBase: string | undefined) {
+  const hosts = { ...configured };
+  for (const key of Object.keys(hosts) as (keyof EmbedVendorHosts)[]) {
+    hosts[key] = isAddress(hosts[key], false)
+      ? withoutSlash(hosts[key])
+      : defaultSettings.embedVendorHosts[key];
+    if (isAddress(standInBase, true)) hosts[key] = withSlash(standInBase) + key;
+  }
+  return hosts;
+}
+
 /**
  * A variable may give a path ("/api/") for a web build served from the same
  * origin as the API; it is resolved against the page's origin.
@@ -201,7 +243,7 @@ function resolveAgainstPage(value: string | undefined, page: LocationLike): stri
  */
 export function resolveSettings(
   extraSettings: unknown,
-  publicVariables: Partial<Record<keyof EnvironmentAddresses, string>>,
+  publicVariables: Partial<Record<keyof EnvironmentAddresses | 'EMBED_VENDOR_BASE_URL', string>>,
   page: LocationLike = (globalThis as { location?: LocationLike }).location,
 ): Settings {
   const merged = mergeSettings(defaultSettings, extraSettings);
@@ -256,6 +298,10 @@ export function resolveSettings(
     tourSiteUrl: httpsOr(merged.tourSiteUrl, defaultSettings.tourSiteUrl),
     sportsPlaylistUrl: httpsOr(merged.sportsPlaylistUrl, defaultSettings.sportsPlaylistUrl),
     documentViewerUrl: httpsOr(merged.documentViewerUrl, defaultSettings.documentViewerUrl),
+    embedVendorHosts: resolveVendorHosts(
+      merged.embedVendorHosts,
+      resolveAgainstPage(publicVariables.EMBED_VENDOR_BASE_URL, page),
+    ),
     appStorePages: {
       ios: httpsOr(merged.appStorePages.ios, defaultSettings.appStorePages.ios),
       android: httpsOr(merged.appStorePages.android, defaultSettings.appStorePages.android),
@@ -277,5 +323,6 @@ export const settings: Settings = resolveSettings(
     BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
     DAM_DEFAULT_BASE_URL: process.env.EXPO_PUBLIC_DAM_DEFAULT_BASE_URL,
     DAM_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_DAM_IMAGE_BASE_URL,
+    EMBED_VENDOR_BASE_URL: process.env.EXPO_PUBLIC_EMBED_VENDOR_BASE_URL,
   },
 );

@@ -1,53 +1,102 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { frameMessageListener } from '../webView/frameMessageListener';
-import { fragmentPage } from './fragmentPage';
-import type { FragmentViewProps } from './types';
+import { loadableSource } from './devicePolicy';
+import { embedRecorder } from './embedRecorder';
+import { framePage } from './framePage';
+import { styleHeight } from './styleHeight';
+import { EMBED_COMMANDS, type EmbedViewProps, type FragmentViewProps } from './types';
+import { useFragmentEmbedProps } from './useFragmentEmbedProps';
 import { useFragmentMessages } from './useFragmentMessages';
 
-export type { FragmentViewProps } from './types';
+export type { EmbedCommand, EmbedViewHandle, EmbedViewProps, FragmentViewProps } from './types';
 
 /**
- * Scripts only: the fragment's page has an opaque origin, apart from the
- * app's, opens no windows and cannot navigate itself to another scheme. Its
- * links reach the app as page messages.
+ * Scripts only: the page has an opaque origin, apart from the app's, opens no
+ * windows and cannot navigate the app or itself to another scheme. Its links
+ * reach the app as page messages.
  */
 export const FRAGMENT_SANDBOX = 'allow-scripts';
 
+const ignore = () => undefined;
+
 /**
- * The browser form: a sandboxed frame of the fragment's page, as tall as its
- * content; messages are taken only from that frame's own window.
+ * The browser form: a sandboxed frame (scripts only) of the page, whose
+ * bridge posts the page's messages to the app and runs only the known player
+ * commands; messages are taken only from the frame's own window. The user
+ * agent, the navigation state, stop-loading and load errors of the device
+ * web view do not apply in a frame: stop-loading is only recorded.
  */
-export function FragmentView({
-  html,
-  extraCss,
-  width,
+export function EmbedView({
+  source,
+  ref,
+  onShouldStartLoad,
   onMessage,
+  media = {},
+  autoHeight = false,
   style,
   testID,
-}: FragmentViewProps) {
+}: EmbedViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const page = useMemo(() => fragmentPage(html, extraCss), [html, extraCss]);
-  const { height, receive } = useFragmentMessages(onMessage);
+  const { height, receive } = useFragmentMessages(onMessage ?? ignore, styleHeight(style));
+  const latest = useRef({ onMessage, autoHeight, receive });
+  useEffect(() => {
+    latest.current = { onMessage, autoHeight, receive };
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectCommand: (command) => {
+        if (!EMBED_COMMANDS.includes(command)) return;
+        embedRecorder.record('injectCommand', testID ?? '', command);
+        frame.current?.contentWindow?.postMessage(command, '*');
+      },
+      stopLoading: () => embedRecorder.record('stopLoading', testID ?? ''),
+    }),
+    [testID],
+  );
 
   useEffect(() => {
-    const listener = frameMessageListener(() => frame.current?.contentWindow, receive);
+    const listener = frameMessageListener(
+      () => frame.current?.contentWindow,
+      (data) => {
+        const current = latest.current;
+        if (current.autoHeight) current.receive(data);
+        else current.onMessage?.(data);
+      },
+    );
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [receive]);
+  }, []);
 
+  const shown = loadableSource(source);
+  const page = useMemo(
+    () => (shown !== null && 'html' in shown ? framePage(shown.html, shown.baseUrl) : null),
+    [shown],
+  );
+  if (shown === null) return null;
+  if ('uri' in shown && onShouldStartLoad && !onShouldStartLoad(shown.uri)) return null;
+  const allow = [media.withoutGesture ? 'autoplay' : '', media.fullscreen ? 'fullscreen' : '']
+    .filter(Boolean)
+    .join('; ');
   return (
-    <View style={[{ width, height }, style]} testID={testID}>
+    <View style={[style, autoHeight ? { height } : null]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        srcDoc: page,
-        title: 'recommendations',
+        ...(page === null ? { src: 'uri' in shown ? shown.uri : undefined } : { srcDoc: page }),
+        title: testID ?? 'embedded page',
         scrolling: 'no',
+        allow: allow || undefined,
         style: { border: 0, width: '100%', height: '100%', overflow: 'hidden' },
         sandbox: FRAGMENT_SANDBOX,
         referrerPolicy: 'no-referrer',
       })}
     </View>
   );
+}
+
+/** A fragment's page in an auto-height frame, as tall as its content. */
+export function FragmentView(props: FragmentViewProps) {
+  return <EmbedView {...useFragmentEmbedProps(props)} />;
 }

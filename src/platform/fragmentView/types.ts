@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type FragmentViewProps = {
@@ -24,4 +24,65 @@ export type FragmentViewProps = {
  */
 export type FragmentViewService = {
   FragmentView: (props: FragmentViewProps) => ReactElement | null;
+  /** A vendor's or a block's page, as the embed blocks show them. */
+  EmbedView: (props: EmbedViewProps) => ReactElement | null;
+};
+
+/**
+ * The only scripts the app runs in a player page: each calls one method of the
+ * page's global `player`. The browser frame's bridge runs these texts and
+ * nothing else.
+ */
+export const EMBED_COMMANDS = [
+  'player.play(); true;',
+  'player.pause(); true;',
+  'player.playVideo(); true;',
+  'player.stopVideo(); true;',
+] as const;
+
+export type EmbedCommand = (typeof EMBED_COMMANDS)[number];
+
+/** What a content page shows: generated HTML (at a base address) or an address. */
+export type EmbedSource = { html: string; baseUrl?: string } | { uri: string };
+
+/** What a block may do with its shown page. */
+export type EmbedViewHandle = {
+  injectCommand: (command: EmbedCommand) => void;
+  stopLoading: () => void;
+};
+
+export type EmbedViewProps = {
+  source: EmbedSource;
+  ref?: Ref<EmbedViewHandle>;
+  /**
+   * Our load filter, asked for each address the page or its frames would load
+   * that the layer allows (https, and the local content API in development
+   * and test builds); false keeps the page where it is. Nothing is ever handed
+   * to the system by the web view itself.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
+  /**
+   * A text message of the shown page itself: on devices its address is the
+   * page's base address (or the address shown), in the browser it comes from
+   * the view's own frame. Messages of any other page or frame never reach it.
+   */
+  onMessage?: (data: string) => void;
+  /** The address the page has navigated to (devices only). */
+  onNavigationStateChange?: (url: string) => void;
+  /** A load error of the web view, with its native event (devices only). */
+  onError?: (event: unknown) => void;
+  /** Sent as the page's user agent; the empty text or absent: the web view's own. */
+  userAgent?: string;
+  /** Media switches: inline playback, full-screen video, playback without a gesture. */
+  media?: { inline?: boolean; fullscreen?: boolean; withoutGesture?: boolean };
+  bounces?: boolean;
+  scrollEnabled?: boolean;
+  /**
+   * The height follows the page's own reports (the fragment page's height
+   * script), at most a few window heights; until the first report it is the
+   * style's height.
+   */
+  autoHeight?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };

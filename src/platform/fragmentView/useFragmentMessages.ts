@@ -8,8 +8,8 @@ import { heightOfMessage } from './fragmentPage';
  * a few window heights); every other message goes to `onMessage`, the latest
  * one given.
  */
-export function useFragmentMessages(onMessage: (data: string) => void) {
-  const [height, setHeight] = useState(0);
+export function useFragmentMessages(onMessage: (data: string) => void, initialHeight = 0) {
+  const [height, setHeight] = useState(initialHeight);
   const { height: windowHeight } = useWindowDimensions();
   const latest = useRef({ onMessage, windowHeight });
   useEffect(() => {
