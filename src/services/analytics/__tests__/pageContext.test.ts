@@ -41,6 +41,14 @@ const nodes = [
     category_refs: ['qvr:category:c2'],
   }),
   contentNode('article', 'a3', { title: 'Alone', category_refs: ['qvr:category:gone'] }),
+  // Times no date can hold, and a word count of zero.
+  contentNode('article', 'a4', {
+    title: 'Out of time',
+    word_count: 0,
+    category_refs: ['qvr:category:c1'],
+    created_at: '-99999999999999999',
+    updated_at: '99999999999999999',
+  }),
   contentNode('gallery', 'g1', {
     title: 'Red carpet',
     slug: 'red-carpet',
@@ -126,6 +134,29 @@ const pageKinds = [
     absent: ['qvr.contentslug'],
   },
   {
+    page: 'article whose times are out of the range of dates, read as now; a zero word count left out',
+    action: { type: actionTypes.GET_ARTICLE_SUCCEEDED, id: 'a4' },
+    context: {
+      ...now,
+      'qvr.pagename': 'Out of time',
+      'qvr.appsection': 'news',
+      'qvr.assettype': 'article',
+      'qvr.contentcategory': 'celebrity',
+      'qvr.celebrityname': 'n/a',
+      'qvr.primarycelebrityname': 'n/a',
+      'qvr.contentid': 'a4',
+      'qvr.updatedayofweek': 'Monday',
+      'qvr.updatehourofday': '3:00PM',
+      'qvr.updatetime': NOW.toISOString(),
+      'qvr.updateweekendweekday': 'Weekday',
+      'qvr.publishtime': NOW.toISOString(),
+      'qvr.publishedhourofday': '3:00PM',
+      'qvr.publisheddayofweek': 'Monday',
+      'qvr.publishedweekdayweekend': 'Weekday',
+    },
+    absent: ['qvr.wordcount'],
+  },
+  {
     page: 'gallery',
     action: { type: actionTypes.GET_GALLERY_SUCCEEDED, id: 'g1' },
     context: {
@@ -192,6 +223,11 @@ const pageKinds = [
   {
     page: 'the daily show tab',
     action: navigated('qvr daily'),
+    context: { ...named('QVR Daily Show', 'shows'), 'qvr.appsubsection': 'qvr daily' },
+  },
+  {
+    page: 'the daily show tab as the navigator first report: "shows" wins over "home"',
+    action: navigated('qvr daily', undefined, null),
     context: { ...named('QVR Daily Show', 'shows'), 'qvr.appsubsection': 'qvr daily' },
   },
   {
