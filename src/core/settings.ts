@@ -74,6 +74,12 @@ export type Settings = {
   publisherLegalName: string;
   /** The server-side list widget the iOS home-screen widget shows when the flagset names none. */
   mostPopularWidgetId: string;
+  /**
+   * The picture of the watch's test articles: a 300-pixel square from a public
+   * placeholder-image service (the watch loads it itself, so it cannot lie in
+   * the app bundle); https only.
+   */
+  watchPlaceholderImageUrl: string;
 };
 
 /** No key and signature: the feedback SDK is not used (nothing is built in). */
@@ -133,6 +139,7 @@ export const defaultSettings: Settings = {
   },
   publisherLegalName: 'QVR Media, LLC',
   mostPopularWidgetId: '7b3e9d41-2c8a-4f6e-9a15-d0c4b8e2f637',
+  watchPlaceholderImageUrl: 'https://placehold.co/300x300.png',
 };
 
 type Overrides = { [key: string]: unknown };
@@ -236,6 +243,10 @@ export function resolveSettings(
     privacyPortalHosts,
     tourSiteUrl: httpsOr(merged.tourSiteUrl, defaultSettings.tourSiteUrl),
     sportsPlaylistUrl: httpsOr(merged.sportsPlaylistUrl, defaultSettings.sportsPlaylistUrl),
+    watchPlaceholderImageUrl: httpsOr(
+      merged.watchPlaceholderImageUrl,
+      defaultSettings.watchPlaceholderImageUrl,
+    ),
     appStorePages: {
       ios: httpsOr(merged.appStorePages.ios, defaultSettings.appStorePages.ios),
       android: httpsOr(merged.appStorePages.android, defaultSettings.appStorePages.android),

@@ -7,7 +7,6 @@ import type { AmazonPublisherServicesService } from './amazonPublisherServices/t
 import type { AndroidNotificationPermissionService } from './androidNotificationPermission/types';
 import type { BannerAdService } from './bannerAd/types';
 import type { AppRestartService } from './appRestart/types';
-import type { AssetAddressService } from './assetAddress/types';
 import type { AppStateService } from './appState/types';
 import type { ApptentiveService } from './apptentive/types';
 import type { AsyncStoreService } from './asyncStore/types';
@@ -83,12 +82,6 @@ export type FormsImplementContracts = [
     typeof import('./appRestart/index'),
     typeof import('./appRestart/index.web'),
     typeof import('./appRestart/testing')
-  >,
-  Forms<
-    AssetAddressService,
-    typeof import('./assetAddress/index'),
-    typeof import('./assetAddress/index.web'),
-    typeof import('./assetAddress/testing')
   >,
   Forms<
     { appState: AppStateService },
