@@ -16,6 +16,7 @@ import {
 } from '../../components/icons';
 import { isAndroid } from '../../platform/platform';
 import { selectDeviceView } from '../../store/selectors';
+import { FullHeightIcon } from './FullHeightIcon';
 import { moreMenuActions, type MenuAction } from './moreMenuActions';
 import { moreMenuSizes } from './moreMenuSizes';
 import { moreStyles } from './moreStyles';
@@ -104,7 +105,7 @@ export function More({ SearchButton }: Props) {
       <Button
         text="Settings"
         textStyle={smallLabel}
-        icon={<SettingsIcon fill={colors.white} height={sizes.small} width={sizes.small} />}
+        icon={<FullHeightIcon Icon={SettingsIcon} fill={colors.white} testID="settings-icon" />}
         onPress={open(actions.settings)}
       />
     </SafeAreaView>

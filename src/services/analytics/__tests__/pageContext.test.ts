@@ -1,6 +1,6 @@
 import { actionTypes } from '../../../core/constants';
 import { profileServicesCalls } from '../../../platform/profileServices';
-import { profileLoaded } from '../../../store/slices/profile';
+import { setProfile } from '../../profile/setProfile';
 import { analyticsStore, contentNode, settle, trackedStates } from './fixtures';
 
 // Monday 5 January 2026, 3:30 in the afternoon on the device's clock.
@@ -62,6 +62,9 @@ const nodes = [
     category_refs: ['qvr:category:c1', 'qvr:category:hh'],
   }),
 ];
+
+/** A visitor id already loaded, as `setProfile` leaves it. */
+const profileLoaded = (xid: string) => setProfile.fulfilled({ xid }, 'earlier', undefined);
 
 const navigated = (name: string, params?: object, navigationState: unknown = { index: 0 }) => ({
   type: actionTypes.PAGE_NAVIGATED,
@@ -291,7 +294,7 @@ describe('the analytics context of each page kind', () => {
 
   it('finds a page by its slug alias and sends the visitor a "view" event', async () => {
     const store = await analyticsStore(nodes);
-    store.dispatch(profileLoaded({ xid: 'visitor-7' }));
+    store.dispatch(profileLoaded('visitor-7'));
     store.dispatch(navigated('Video', { slug: 'caught-on-tape' }));
     await settle();
     expect(trackedStates()).toEqual([
@@ -304,7 +307,7 @@ describe('the analytics context of each page kind', () => {
 
   it('asks for the visitor id when the loaded one is empty, and sends nothing when that fails', async () => {
     const store = await analyticsStore(nodes);
-    store.dispatch(profileLoaded({ xid: '' }));
+    store.dispatch(profileLoaded(''));
     profileServicesCalls.setOutcome('getXid', 'fail');
     store.dispatch(navigated('news'));
     await settle();
