@@ -74,12 +74,13 @@ describe('the More tab', () => {
       }
       assert.deepEqual(await inReadingOrder(page, menuRows), menuRows, 'the menu rows in order');
       // The gear is as high as its button.
-      const settingsButton = await menu.getByRole('button', { name: 'Settings' }).boundingBox();
-      const gear = await page.getByTestId('settings-icon').locator('svg').boundingBox();
-      assert.ok(settingsButton && gear, 'the Settings button and its gear are drawn');
+      const settingsButton = menu.getByRole('button', { name: 'Settings' });
+      const button = await settingsButton.boundingBox();
+      const gear = await settingsButton.locator('svg').boundingBox();
+      assert.ok(button && gear, 'the Settings button and its gear are drawn');
       assert.ok(
-        Math.abs(gear.height - settingsButton.height) <= 1,
-        `gear ${gear.height} high in a button ${settingsButton.height} high`,
+        Math.abs(gear.height - button.height) <= 1,
+        `gear ${gear.height} high in a button ${button.height} high`,
       );
       await menu.getByText('Settings', { exact: true }).click();
       await untilRoute(page, 'Settings');

@@ -105,7 +105,7 @@ export function More({ SearchButton }: Props) {
       <Button
         text="Settings"
         textStyle={smallLabel}
-        icon={<FullHeightIcon Icon={SettingsIcon} fill={colors.white} testID="settings-icon" />}
+        icon={<FullHeightIcon Icon={SettingsIcon} fill={colors.white} />}
         onPress={open(actions.settings)}
       />
     </SafeAreaView>
