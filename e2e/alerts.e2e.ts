@@ -93,6 +93,13 @@ for (const player of players) {
       );
       const first = expected[0];
       await row(page, first._id).getByText(first.title, { exact: true }).waitFor();
+      // The first row starts below the header: its top edge is not covered.
+      const uncovered = await row(page, first._id).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + 2);
+        return top !== null && element.contains(top);
+      });
+      assert.equal(uncovered, true, 'the first row lies under the header');
       await row(page, first._id).getByText(/ago$/).waitFor();
       assert.equal(await page.getByTestId('notification-consent').count(), 0);
     });
