@@ -93,6 +93,13 @@ for (const player of players) {
       );
       const first = expected[0];
       await row(page, first._id).getByText(first.title, { exact: true }).waitFor();
+      // The first row starts below the header: its top edge is not covered.
+      const uncovered = await row(page, first._id).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + 2);
+        return top !== null && element.contains(top);
+      });
+      assert.equal(uncovered, true, 'the first row lies under the header');
       await row(page, first._id).getByText(/ago$/).waitFor();
       assert.equal(await page.getByTestId('notification-consent').count(), 0);
     });
@@ -149,6 +156,83 @@ for (const player of players) {
         await page.getByRole('switch', { name: 'Hot Pics' }).isChecked(),
         true,
         'the chooser keeps the saved choice',
+      );
+    });
+
+    it('keeps the topic sheet as it was through a refresh, and closed after "Done"', async () => {
+      const page = await openAlerts(player, 'authorized');
+      await rows(page).first().waitFor();
+      const spinner = page.getByTestId('notifications-waiting');
+      const hotPics = page.getByRole('switch', { name: 'Hot Pics' });
+      // The app comes back to the front with the list's answer held back a while.
+      const refresh = async (whilePending: () => Promise<void>) => {
+        session().api.control.set({ match: '/api/v2/notifications/', latencyMs: 4_000, times: 1 });
+        await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+        await spinner.waitFor();
+        await whilePending();
+        await spinner.waitFor({ state: 'detached', timeout: 20_000 });
+        await rows(page).first().waitFor();
+      };
+
+      await page.getByTestId('notifications-filter-button').click();
+      await until(() => sheetIsOpen(page), 'the sheet is open');
+      await hotPics.click();
+      assert.equal(await hotPics.isChecked(), true);
+      await refresh(async () => {
+        assert.equal(await sheetIsOpen(page), true, 'open while the list is asked again');
+        assert.equal(await hotPics.isChecked(), true);
+      });
+      assert.equal(await sheetIsOpen(page), true, 'open once the list is back');
+      assert.equal(await hotPics.isChecked(), true, 'the switch not yet saved is kept');
+
+      await page.getByText('Done', { exact: true }).click();
+      await until(async () => !(await sheetIsOpen(page)), 'the sheet is closed');
+      await refresh(async () => undefined);
+      assert.equal(await page.getByText('Done', { exact: true }).count(), 0, 'still closed');
+      assert.equal(await page.getByRole('dialog').count(), 0);
+    });
+
+    it('opens the topic sheet as a dialog that takes the focus, and Escape gives it back', async () => {
+      const page = await openAlerts(player, 'authorized');
+      await rows(page).first().waitFor();
+      // Closed, the sheet holds nothing a Tab could reach.
+      assert.equal(await page.getByRole('switch').count(), 0);
+      assert.equal(await page.getByRole('slider').count(), 0);
+
+      const filter = page.getByTestId('notifications-filter-button');
+      const focusedIn = () =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          return (
+            focused?.closest('[role="dialog"]')?.getAttribute('aria-label') ??
+            focused?.getAttribute('data-testid') ??
+            null
+          );
+        });
+      for (const close of ['Escape', 'Done'] as const) {
+        await filter.click();
+        const dialog = page.getByRole('dialog', { name: 'Alert topics' });
+        await dialog.waitFor();
+        await until(
+          async () => (await focusedIn()) === 'Alert topics',
+          'the focus is in the sheet',
+        );
+        assert.equal(await dialog.getByRole('switch', { name: 'Hot Pics' }).count(), 1);
+        assert.equal(await page.getByRole('slider').count(), 0, 'no slider around the switches');
+
+        if (close === 'Escape') await page.keyboard.press('Escape');
+        else await dialog.getByText('Done', { exact: true }).click();
+        await until(async () => !(await sheetIsOpen(page)), `${close} closes the sheet`);
+        await until(
+          async () => (await focusedIn()) === 'notifications-filter-button',
+          'the focus is back on the filter button',
+        );
+        await page.getByRole('switch').first().waitFor({ state: 'detached' });
+      }
+      assert.equal(
+        (await recordedCalls(page, 'pushMessaging', 'subscribeToTopic')).length,
+        0,
+        'nothing was changed, so nothing was saved',
       );
     });
 

@@ -27,6 +27,17 @@ async function touchWithFingers(page: Page, testId: string, fingers: number): Pr
   await cdp.detach();
 }
 
+/** The texts sorted by where they are drawn, top to bottom (each shown once). */
+async function inReadingOrder(page: Page, texts: string[]): Promise<string[]> {
+  const tops = await Promise.all(
+    texts.map(async (text) => {
+      const box = await page.getByText(text, { exact: true }).last().boundingBox();
+      return { text, top: box ? box.y : Number.NaN };
+    }),
+  );
+  return tops.sort((a, b) => a.top - b.top).map(({ text }) => text);
+}
+
 /** Opens the More tab and Settings from its menu. */
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('app-root').waitFor();
@@ -48,7 +59,7 @@ describe('the More tab', () => {
       await page.getByTestId('tab-more').click();
       const menu = page.getByTestId('more-menu');
       await menu.waitFor();
-      for (const label of [
+      const menuRows = [
         'Got A Tip?',
         'Videos',
         'Photos',
@@ -56,14 +67,26 @@ describe('the More tab', () => {
         'Tours',
         'SHOWS',
         'TV Listing',
-      ]) {
+        'Settings',
+      ];
+      for (const label of menuRows) {
         assert.equal(await menu.getByText(label, { exact: true }).isVisible(), true, label);
       }
+      assert.deepEqual(await inReadingOrder(page, menuRows), menuRows, 'the menu rows in order');
+      // The gear is as high as its button.
+      const settingsButton = menu.getByRole('button', { name: 'Settings' });
+      const button = await settingsButton.boundingBox();
+      const gear = await settingsButton.locator('svg').boundingBox();
+      assert.ok(button && gear, 'the Settings button and its gear are drawn');
+      assert.ok(
+        Math.abs(gear.height - button.height) <= 1,
+        `gear ${gear.height} high in a button ${button.height} high`,
+      );
       await menu.getByText('Settings', { exact: true }).click();
       await untilRoute(page, 'Settings');
       assert.deepEqual((await currentRoute(page))?.params, { fromScreen: 'More' });
       const settings = page.getByTestId('settings');
-      for (const row of [
+      const settingsRows = [
         'Notifications',
         'Terms',
         'Privacy Policy',
@@ -71,9 +94,15 @@ describe('the More tab', () => {
         'Your Privacy Choices',
         'Share The App',
         'Contact QVR',
-      ]) {
+      ];
+      for (const row of settingsRows) {
         assert.equal(await settings.getByText(row, { exact: true }).isVisible(), true, row);
       }
+      assert.deepEqual(
+        await inReadingOrder(page, settingsRows),
+        settingsRows,
+        'the Settings rows in order',
+      );
     });
 
     it(`opens the developer settings through a two-finger press only (${platform} ${device})`, async () => {

@@ -34,12 +34,18 @@ console.warn = (...args: unknown[]) => {
   originalWarn(...args);
 };
 
+// A failed request is logged as a caught fault; many tests answer requests
+// with an empty flagset on purpose. Tests about those lines spy on them.
+const isFailedRequestLine = (first: unknown) =>
+  typeof first === 'string' && first.startsWith('[qvr.recordError] request failed [channel: ');
+
 // React's warnings (act, keys, updates during drawing) fail the test that caused them.
 const unexpected: unknown[][] = [];
 const originalError = console.error;
 beforeEach(() => {
   unexpected.length = 0;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (isFailedRequestLine(args[0])) return;
     unexpected.push(args);
   });
 });

@@ -98,6 +98,12 @@ export type Settings = {
    * API's stand-ins, "/vendor/") takes each host as that address + its key.
    */
   embedVendorHosts: EmbedVendorHosts;
+  /**
+   * The picture of the watch's test articles: a 300-pixel square from a public
+   * placeholder-image service (the watch loads it itself, so it cannot lie in
+   * the app bundle); https only.
+   */
+  watchPlaceholderImageUrl: string;
 };
 
 /** No key and signature: the feedback SDK is not used (nothing is built in). */
@@ -167,6 +173,7 @@ export const defaultSettings: Settings = {
     vimeoSite: 'https://vimeo.com',
     youtube: 'https://www.youtube.com',
   },
+  watchPlaceholderImageUrl: 'https://placehold.co/300x300.png',
 };
 
 type Overrides = { [key: string]: unknown };
@@ -301,6 +308,10 @@ export function resolveSettings(
     embedVendorHosts: resolveVendorHosts(
       merged.embedVendorHosts,
       resolveAgainstPage(publicVariables.EMBED_VENDOR_BASE_URL, page),
+    ),
+    watchPlaceholderImageUrl: httpsOr(
+      merged.watchPlaceholderImageUrl,
+      defaultSettings.watchPlaceholderImageUrl,
     ),
     appStorePages: {
       ios: httpsOr(merged.appStorePages.ios, defaultSettings.appStorePages.ios),

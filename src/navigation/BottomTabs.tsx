@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 
 import { shownWhenFocusedLayout } from '../components/hidden/ShownWhenFocused';
+import { BadgeCountProvider } from '../components/notifications/BadgeCountContext';
 import { NavigationRefContext } from '../services/navigation/NavigationRefContext';
 import { bottomTabsActiveTint } from './bottomTabsActiveTint';
 import { navigatorScreens, screenOptions } from './navigatorScreens';
@@ -13,39 +14,44 @@ import { useScreenEnv } from './useScreenEnv';
 
 const Tabs = createBottomTabNavigator();
 
-/** The bottom tabs; each tab's screen is made the first time it is focused. */
+/**
+ * The bottom tabs; each tab's screen is made the first time it is focused.
+ * The Alerts badge's count is kept across the tab icon's two forms.
+ */
 export function BottomTabs() {
   const routes = useRouteTable();
   const navigationRef = useContext(NavigationRefContext);
   const env = useScreenEnv();
   const currentRouteName = useCurrentRouteName(navigationRef);
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        tabBarStyle: [
-          navigatorStyles.bottomTabsOptionsStyle,
-          env.isTablet && { paddingHorizontal: '25%' },
-        ],
-        tabBarLabelStyle: { textTransform: 'uppercase' },
-        tabBarLabelPosition: 'below-icon',
-        tabBarInactiveTintColor: 'gray',
-        tabBarActiveTintColor: bottomTabsActiveTint(
-          currentRouteName,
-          currentRouteName !== undefined,
-        ),
-      }}
-    >
-      {navigatorScreens(routes, bottomTabs).map((row) => (
-        <Tabs.Screen
-          key={row.name}
-          name={row.name}
-          component={row.component}
-          options={screenOptions(row.tabOptions, env)}
-          layout={shownWhenFocusedLayout}
-        />
-      ))}
-    </Tabs.Navigator>
+    <BadgeCountProvider>
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarStyle: [
+            navigatorStyles.bottomTabsOptionsStyle,
+            env.isTablet && { paddingHorizontal: '25%' },
+          ],
+          tabBarLabelStyle: { textTransform: 'uppercase' },
+          tabBarLabelPosition: 'below-icon',
+          tabBarInactiveTintColor: 'gray',
+          tabBarActiveTintColor: bottomTabsActiveTint(
+            currentRouteName,
+            currentRouteName !== undefined,
+          ),
+        }}
+      >
+        {navigatorScreens(routes, bottomTabs).map((row) => (
+          <Tabs.Screen
+            key={row.name}
+            name={row.name}
+            component={row.component}
+            options={screenOptions(row.tabOptions, env)}
+            layout={shownWhenFocusedLayout}
+          />
+        ))}
+      </Tabs.Navigator>
+    </BadgeCountProvider>
   );
 }

@@ -8,6 +8,7 @@ import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
 import { handOverRouteParents } from '../services/navigation/nestedRoute';
 import { stackScreens } from './stackScreens';
 import { rootStack } from './routeChains';
+import { navigatorInitialRoutesOf } from './navigatorInitialRoutesOf';
 import { routeParentsOf } from './routeParents';
 import type { RouteTable } from './routeRow';
 import { appRoutes } from './routes';
@@ -27,7 +28,11 @@ export function RootNavigator({ routes = appRoutes }: Props) {
   // Before the container reports ready, so that a deferred navigation finds the chains.
   useLayoutEffect(() => {
     const shown = builtRouteNames(routes);
-    return handOverRouteParents(routeParentsOf(routes), (name) => shown.has(name));
+    return handOverRouteParents(
+      routeParentsOf(routes),
+      (name) => shown.has(name),
+      navigatorInitialRoutesOf(routes),
+    );
   }, [routes]);
   const env = useScreenEnv();
   return (

@@ -8,7 +8,6 @@ import type { AndroidNotificationPermissionService } from './androidNotification
 import type { BannerAdService } from './bannerAd/types';
 import type { AppRestartService } from './appRestart/types';
 import type { KeyActivationService } from './keyActivation/types';
-import type { AssetAddressService } from './assetAddress/types';
 import type { AppStateService } from './appState/types';
 import type { ApptentiveService } from './apptentive/types';
 import type { AsyncStoreService } from './asyncStore/types';
@@ -92,12 +91,6 @@ export type FormsImplementContracts = [
     typeof import('./keyActivation/index'),
     typeof import('./keyActivation/index.web'),
     typeof import('./keyActivation/testing')
-  >,
-  Forms<
-    AssetAddressService,
-    typeof import('./assetAddress/index'),
-    typeof import('./assetAddress/index.web'),
-    typeof import('./assetAddress/testing')
   >,
   Forms<
     { appState: AppStateService },

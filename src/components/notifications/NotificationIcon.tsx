@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 
@@ -12,6 +12,7 @@ import { fetchNotifications } from '../../store/fetchActions/fetchNotifications'
 import { selectRequestState } from '../../store/selectors';
 import { notificationsViewedAt } from '../../store/slices/notifications';
 import type { RequestState } from '../../store/slices/server';
+import { useBadgeCount } from './BadgeCountContext';
 import { BadgedNotificationsIcon } from './BadgedNotificationsIcon';
 
 type TabProps = {
@@ -45,7 +46,7 @@ export function NotificationIconView({
   handleGetNotifications,
   handleViewNotifications,
 }: NotificationIconProps) {
-  const [count, setCount] = useState(0);
+  const [count, setCount] = useBadgeCount();
   const mounted = useRef(true);
   const status = serverResponse.status;
 
@@ -78,7 +79,7 @@ export function NotificationIconView({
     } else {
       void handleGetAppNotificationsCount().then(show);
     }
-  }, [active, status, visited]);
+  }, [active, status, visited, setCount]);
 
   useEffect(() => {
     if (active) viewNotifications();

@@ -102,6 +102,19 @@ describe('the invocation address', () => {
     expect(getCurrentEnvironmentValues().NAME).toBe('production');
   });
 
+  it('selects the chosen custom environment from an address of its site', async () => {
+    await setEnvironmentKey('feature-7');
+    host.qvrInvocationAddress = 'https://feature-7.www.dev.qvr.com/2026/12/24/story';
+    expect(getCurrentEnvironmentValues()).toMatchObject({
+      NAME: 'custom',
+      API_URL: 'https://feature-7.api.dev.qvr.com/',
+      BASE_URL: 'https://feature-7.www.dev.qvr.com/',
+    });
+    // Another branch's site is not one the app knows.
+    host.qvrInvocationAddress = 'https://feature-8.www.dev.qvr.com/2026/12/24/story';
+    expect(getCurrentEnvironmentValues().NAME).toBe('production');
+  });
+
   it('falls back to the last non-empty address when it is set empty', () => {
     host.qvrInvocationAddress = settings.environments.test.BASE_URL;
     getCurrentEnvironmentValues();

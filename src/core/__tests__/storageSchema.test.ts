@@ -95,6 +95,7 @@ const readings: [string, Reader, [unknown, unknown][]][] = [
     [
       [1, 1],
       [100, 100],
+      [101, null],
       [0, null],
       [4.5, null],
       ['42', null],

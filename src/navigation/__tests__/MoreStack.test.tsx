@@ -73,4 +73,24 @@ describe('the More tab', () => {
       /^https:\/\/privacy\.qvr\.com\/main\/mobile\/ios\?idfa=ad-id-0001&idfv=vendor-id-0001/,
     );
   });
+
+  it.each([
+    ['Settings', { fromScreen: 'Home' }],
+    ['Ketch', undefined],
+  ])(
+    'opens %s from the Home tab over the More menu, which back then shows',
+    async (route, params) => {
+      await startApp();
+      expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
+      await act(async () => navigateTo(route, undefined, params));
+      await settle();
+      expect(navigationContainerRef.getCurrentRoute()?.name).toBe(route);
+      expect(routeNamesOfMoreStack()).toEqual(['More', route]);
+
+      await act(async () => navigationContainerRef.goBack());
+      await settle();
+      expect(navigationContainerRef.getCurrentRoute()?.name).toBe('More');
+      expect(screen.getByTestId('more-menu')).toBeTruthy();
+    },
+  );
 });

@@ -32,6 +32,14 @@ export function notificationOf(request: NotificationRequest): LocalNotification 
   };
 }
 
+/** Whether the system shows the notification for a push message (not one the app displayed). */
+const isPush = (request: NotificationRequest): boolean => {
+  const { trigger } = request;
+  return (
+    trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push'
+  );
+};
+
 // Notifications the app displays itself are shown while it is in the
 // foreground; push messages are left to the app's message handling.
 let handlerSet = false;
@@ -40,8 +48,7 @@ function showOwnNotificationsInForeground(): void {
   handlerSet = true;
   setNotificationHandler({
     handleNotification: async (notification) => {
-      const { trigger } = notification.request;
-      const own = !(trigger !== null && 'type' in trigger && trigger.type === 'push');
+      const own = !isPush(notification.request);
       return {
         shouldShowBanner: own,
         shouldShowList: own,
@@ -99,9 +106,15 @@ export const getInitialNotification: LocalNotificationsService['getInitialNotifi
       : null;
   };
 
+// A tap on a push message reaches this listener too (on iOS both SDKs see
+// the system's answer), but the messaging SDK's opened-app listener handles
+// it: only the app's own notifications are handed on here, so that one tap
+// opens one article.
 export const onForegroundEvent: LocalNotificationsService['onForegroundEvent'] = (listener) => {
-  const subscription = addNotificationResponseReceivedListener((response) =>
-    listener({ type: 'press', notification: notificationOf(response.notification.request) }),
-  );
+  const subscription = addNotificationResponseReceivedListener((response) => {
+    const { request } = response.notification;
+    if (isPush(request)) return;
+    listener({ type: 'press', notification: notificationOf(request) });
+  });
   return () => subscription.remove();
 };

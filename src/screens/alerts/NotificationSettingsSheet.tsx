@@ -1,8 +1,15 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, type ScrollViewProps } from 'react-native';
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { moveFocus } from '../../components/focus/moveFocus';
+import { useEscapeKey } from '../../components/focus/useEscapeKey';
 import { selectDeviceView } from '../../store/selectors';
 import { CustomizeNotifications } from './chooser/CustomizeNotifications';
 
@@ -10,35 +17,76 @@ import { CustomizeNotifications } from './chooser/CustomizeNotifications';
 export type NotificationSettingsSheetHandle = { open: () => void; close: () => void };
 
 type Props = {
-  /** Called once the sheet has closed after a save. */
+  /** Called when the sheet closes: after a save, or on Escape in a browser. */
   handleDismiss: () => void;
   ref?: Ref<NotificationSettingsSheetHandle>;
 };
 
 const SHEET_COLOR = '#181818';
 const snapPoints = ['99%'];
+/** The name a screen reader gives the open sheet. */
+export const NOTIFICATION_SETTINGS_SHEET_LABEL = 'Alert topics';
 
 // The chooser scrolls in the sheet's own scroll view, so that its drags scroll the list.
 function SheetScrollView({ children, ...props }: ScrollViewProps) {
   return <BottomSheetScrollView {...props}>{children ?? null}</BottomSheetScrollView>;
 }
 
+// The library's handle is an "adjustable" control with a name of its own (a
+// slider on the web); this one only draws the drag area.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      style={styles.handle}
+      indicatorStyle={styles.handleIndicator}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+// The library's background is an "adjustable" control too: this one is only drawn.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /**
  * The topic chooser in a bottom sheet that opens, nearly to the top, as soon
- * as it is made. Only the chooser's "Done" closes it (after the save); it stays
- * in place, closed, so that a later `open()` brings the same chooser back.
+ * as it is made. Only the chooser's "Done" closes it (after the save), and on
+ * the web Escape (without saving); it stays in place, closed, so that a later
+ * `open()` brings the same sheet back. While open it is a dialog that holds
+ * the focus; closed it holds no content, so nothing in it takes focus.
  */
 export function NotificationSettingsSheet({ handleDismiss, ref }: Props) {
   const sheet = useRef<BottomSheet>(null);
+  const dialog = useRef<View>(null);
+  const [isOpen, setOpen] = useState(true);
+  // The chooser stays drawn while the sheet slides away, and goes once it is down.
+  const [isDrawn, setDrawn] = useState(true);
   const isTablet = useSelector(selectDeviceView) === 'tablet';
+  const close = () => {
+    sheet.current?.close();
+    setOpen(false);
+  };
   useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.expand(),
-    close: () => sheet.current?.close(),
+    open: () => {
+      setOpen(true);
+      setDrawn(true);
+      sheet.current?.expand();
+    },
+    close,
   }));
   const dismiss = () => {
-    sheet.current?.close();
+    close();
     handleDismiss();
   };
+  useEscapeKey(isOpen, dismiss);
+  useEffect(() => {
+    if (isOpen) moveFocus(dialog.current);
+  }, [isOpen]);
   return (
     <BottomSheet
       ref={sheet}
@@ -47,22 +95,42 @@ export function NotificationSettingsSheet({ handleDismiss, ref }: Props) {
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       style={isTablet ? styles.tabletSheet : undefined}
-      backgroundStyle={styles.background}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.handleIndicator}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      onChange={(index) => {
+        if (index >= 0) return;
+        setOpen(false);
+        setDrawn(false);
+      }}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <CustomizeNotifications
-        source="notification-settings"
-        handleDismiss={dismiss}
-        ScrollComponent={SheetScrollView}
-      />
+      {isDrawn ? (
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          aria-label={NOTIFICATION_SETTINGS_SHEET_LABEL}
+          aria-hidden={!isOpen}
+          tabIndex={-1}
+          style={styles.dialog}
+          testID="notification-settings-sheet"
+        >
+          <CustomizeNotifications
+            source="notification-settings"
+            handleDismiss={dismiss}
+            ScrollComponent={SheetScrollView}
+          />
+        </View>
+      ) : null}
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   tabletSheet: { marginHorizontal: '5%' },
-  background: { backgroundColor: SHEET_COLOR },
+  background: { backgroundColor: SHEET_COLOR, borderRadius: 15 },
   handle: {
     backgroundColor: SHEET_COLOR,
     borderTopLeftRadius: 10,
@@ -70,4 +138,5 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   handleIndicator: { backgroundColor: SHEET_COLOR },
+  dialog: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { colors } from '../../core/colors';
 import { channels, routeNames, type RequestStatus } from '../../core/constants';
 import { NoContentFound } from '../../components/waiting/NoContentFound';
+import { moveFocus } from '../../components/focus/moveFocus';
 import { headerInset } from '../../components/list/headerInset';
 import { isAndroid } from '../../platform/platform';
 import { requestAndroidNotificationPermission } from '../../services/notifications/requestAndroidNotificationPermission';
@@ -78,6 +79,11 @@ function NotificationsList({ isTablet, navigation, nodes, status, PermissionPage
   const [isSettingsSheetRequested, setSettingsSheetRequested] = useState(false);
   const [sheetMade, setSheetMade] = useState(false);
   const sheet = useRef<NotificationSettingsSheetHandle>(null);
+  const filterButton = useRef<View>(null);
+  // Android knows the permission only from the permission page, which an
+  // answer without notifications never shows: the filter stays hidden then.
+  const showsFilter =
+    hasNotificationPermission && (!isAndroid() || (nodes !== null && nodes.length > 0));
 
   useEffect(() => {
     void requestAndroidNotificationPermission();
@@ -101,12 +107,51 @@ function NotificationsList({ isTablet, navigation, nodes, status, PermissionPage
             </Pressable>
           )
         : () => null,
-      headerRight: hasNotificationPermission
-        ? () => <FilterButton handlePress={openSheet} />
+      headerRight: showsFilter
+        ? () => <FilterButton ref={filterButton} handlePress={openSheet} />
         : () => null,
     });
-  }, [hasNotificationPermission, isTablet, navigation]);
+  }, [showsFilter, isTablet, navigation]);
 
+  const sheetShown = isSettingsSheetRequested || sheetMade;
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <NotificationsBody
+        isTablet={isTablet}
+        nodes={nodes}
+        status={status}
+        hasNotificationPermission={hasNotificationPermission}
+        setHasNotificationPermission={setHasNotificationPermission}
+        PermissionPage={PermissionPage}
+      />
+      {/* Beside the list's states, so that a refresh (the spinner) leaves it as it was. */}
+      {sheetShown ? (
+        <NotificationSettingsSheet
+          ref={sheet}
+          handleDismiss={() => {
+            setSettingsSheetRequested(false);
+            moveFocus(filterButton.current);
+          }}
+        />
+      ) : null}
+    </GestureHandlerRootView>
+  );
+}
+
+type BodyProps = Pick<ListProps, 'isTablet' | 'nodes' | 'status' | 'PermissionPage'> & {
+  hasNotificationPermission: boolean;
+  setHasNotificationPermission: (granted: boolean) => void;
+};
+
+/** The spinner, "no content found", the permission page or the rows. */
+function NotificationsBody({
+  isTablet,
+  nodes,
+  status,
+  hasNotificationPermission,
+  setHasNotificationPermission,
+  PermissionPage,
+}: BodyProps) {
   if (status === 'none' || status === 'pending') {
     return (
       <View style={styles.waiting} testID="notifications-waiting">
@@ -128,26 +173,18 @@ function NotificationsList({ isTablet, navigation, nodes, status, PermissionPage
   const inset = headerInset(layout.contentInset);
   const paddingTop = layout.firstRowSpacing + Number(inset.paddingTop ?? 0);
   return (
-    <GestureHandlerRootView style={styles.screen}>
-      <View style={[styles.container, { marginTop: layout.containerTop }]}>
-        <FlatList
-          testID="notifications-list"
-          data={nodes}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <Notification isTablet={isTablet} notification={item} />}
-          automaticallyAdjustContentInsets={false}
-          contentInset={inset.contentInset}
-          contentOffset={inset.contentOffset}
-          contentContainerStyle={{ paddingTop }}
-        />
-      </View>
-      {isSettingsSheetRequested || sheetMade ? (
-        <NotificationSettingsSheet
-          ref={sheet}
-          handleDismiss={() => setSettingsSheetRequested(false)}
-        />
-      ) : null}
-    </GestureHandlerRootView>
+    <View style={[styles.container, { marginTop: layout.containerTop }]}>
+      <FlatList
+        testID="notifications-list"
+        data={nodes}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Notification isTablet={isTablet} notification={item} />}
+        automaticallyAdjustContentInsets={false}
+        contentInset={inset.contentInset}
+        contentOffset={inset.contentOffset}
+        contentContainerStyle={{ paddingTop }}
+      />
+    </View>
   );
 }
 

@@ -16,6 +16,7 @@ import {
 } from '../../components/icons';
 import { isAndroid } from '../../platform/platform';
 import { selectDeviceView } from '../../store/selectors';
+import { FullHeightIcon } from './FullHeightIcon';
 import { moreMenuActions, type MenuAction } from './moreMenuActions';
 import { moreMenuSizes } from './moreMenuSizes';
 import { moreStyles } from './moreStyles';
@@ -119,7 +120,7 @@ export function More({ SearchButton }: Props) {
           text="Settings"
           textStyle={smallLabel}
           hitSlop={SMALL_BUTTON_HIT_SLOP}
-          icon={<SettingsIcon fill={colors.white} height={sizes.small} width={sizes.small} />}
+          icon={<FullHeightIcon Icon={SettingsIcon} fill={colors.white} />}
           onPress={open(actions.settings)}
         />
       </ScrollView>

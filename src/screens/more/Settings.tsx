@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -58,14 +58,12 @@ export function Settings({ PrivacyPortal }: Props) {
   );
   const [portalKey, setPortalKey] = useState(1);
 
-  // Each gain of focus builds the hidden portal anew, so it loads its page again; the
-  // first one finds the portal just built and leaves it.
+  // Each gain of focus, the first included, builds the hidden portal anew, so it
+  // loads its page again.
   const hiddenPortalOn = flags.hiddenPortalEnabled;
-  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (hiddenPortalOn && focusedBefore.current) setPortalKey((key) => (key === 1 ? 0 : 1));
-      focusedBefore.current = true;
+      if (hiddenPortalOn) setPortalKey((key) => (key === 1 ? 0 : 1));
     }, [hiddenPortalOn]),
   );
 

@@ -4,7 +4,7 @@ import { actionTypes, flagTypes, routeNames } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import { recordError } from '../../core/recordError';
 import { Analytics, AnalyticsPrivacyStatus } from '../../platform/analytics';
-import { recordCrashError, setCrashlyticsCollectionEnabled } from '../../platform/crashReporter';
+import { setCrashlyticsCollectionEnabled } from '../../platform/crashReporter';
 import { setAnalyticsCollectionEnabled } from '../../platform/firebaseAnalytics';
 import { selectFlag, selectNode } from '../../store/selectors';
 import { consentsTo, privacyDoNotSell } from '../consent/consent';
@@ -71,20 +71,14 @@ export function failedRequestError(exception: unknown): Error {
   return new Error(String(exception));
 }
 
-/**
- * Reports a failed request to the crash reporter. A failed request is an
- * expected event (offline, a missing page), so it goes to the reporter only,
- * not to the console as a caught fault does.
- */
+/** Records a failed request with the crash reporter and the console, as every caught fault. */
 function recordFailedRequest(action: Action): void {
   if (isEmptyException(action.exception)) return;
   const channel = typeof action.channel === 'string' && action.channel ? action.channel : '';
-  const message = `[qvr.recordError] request failed [channel: ${channel || 'unknown channel'}]: `;
-  try {
-    recordCrashError(new Error(message, { cause: failedRequestError(action.exception) }));
-  } catch {
-    // reporting must never hold the action
-  }
+  recordError(
+    failedRequestError(action.exception),
+    `request failed [channel: ${channel || 'unknown channel'}]: `,
+  );
 }
 
 /** Starts a report without holding the action; a failing report is recorded. */

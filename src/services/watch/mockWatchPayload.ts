@@ -1,7 +1,5 @@
-import { bundledAssetUri } from '../../platform/assetAddress';
+import { settings } from '../../core/settings';
 import type { WatchArticle } from './watchPayload';
-
-const placeholderImage = require('../../assets/img/watchPlaceholder.png') as number;
 
 const MOCK_ARTICLES: readonly [string, string][] = [
   ['Mock article #1', 'FOOO FOOO FOOO FOOO FOOO FOOO FOOO'],
@@ -11,8 +9,8 @@ const MOCK_ARTICLES: readonly [string, string][] = [
   ['Mock article #5', 'BING BING BING BING BING BING BING'],
 ];
 
-/** The address of the placeholder picture (300 pixels square) served with the app. */
-export const watchPlaceholderImageUri = (): string => bundledAssetUri(placeholderImage);
+/** The address of the placeholder picture (300 pixels square) the watch loads. */
+export const watchPlaceholderImageUri = (): string => settings.watchPlaceholderImageUrl;
 
 /** The fixed articles the developer settings send to try the watch app. */
 export const mockWatchPayload: readonly WatchArticle[] = MOCK_ARTICLES.map(

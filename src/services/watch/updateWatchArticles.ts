@@ -17,7 +17,11 @@ export async function updateWatchArticles({
   try {
     let nodes: unknown[] | null = null;
     if (store) nodes = await waitForHomeNewsList(store);
-    else if (pbj) nodes = listNodesOf(pbj) ?? [];
+    else if (pbj) {
+      nodes = listNodesOf(pbj);
+      // Nothing is sent: an empty payload would wipe the watch's articles.
+      if (!nodes) throw new Error('the widget record holds no node list');
+    }
     if (!nodes) {
       logger.error('updateWatchArticles: Invalid data');
       return;

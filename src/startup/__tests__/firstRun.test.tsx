@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { takeConsoleErrors } from '../../../jest/setup';
 import * as constants from '../../core/constants';
@@ -239,6 +240,50 @@ describe('the pager: page order and back steps', () => {
     }
     expect(seen).toEqual(pages);
   });
+
+  it.each<[string, Answers, (Step | 'back key')[], Page[]]>([
+    [
+      'prompt refused: from getting started to the first page, then Welcome',
+      { permission: 'refused' },
+      [primary('android'), 'back key', 'back key'],
+      ['gettingStarted', 'notifications', 'welcome'],
+    ],
+    [
+      'granted: from getting started past the chooser to the first page',
+      {},
+      [primary('android'), { press: 'save & continue' }, 'back key'],
+      ['chooser', 'gettingStarted', 'notifications'],
+    ],
+    [
+      'granted: from the chooser to the first page',
+      {},
+      [primary('android'), 'back key'],
+      ['chooser', 'notifications'],
+    ],
+  ])(
+    'Android, the back key steps back as the back button does, %s',
+    async (_, answers, steps, pages) => {
+      // The system hands the back key to the latest listener first, until one takes it.
+      const listeners: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+      });
+      const pressBackKey = async () => {
+        act(() => void [...listeners].reverse().some((listener) => listener() === true));
+        await advance(1_000);
+      };
+      await openPager('android', answers);
+      const seen: Page[] = [];
+      for (const step of steps) {
+        if (step === 'back key') await pressBackKey();
+        else if (step === 'back') await back();
+        else await press(step.press);
+        seen.push(shownPage() as Page);
+      }
+      expect(seen).toEqual(pages);
+    },
+  );
 
   it('Android, prompt refused keeps false under "notificationConsent"', async () => {
     await openPager('android', { permission: 'refused' });

@@ -104,6 +104,19 @@ describe('the persisted record', () => {
     expect(store.getState().search.recentSearchTerms).toEqual(expected);
   });
 
+  it('reads at most five distinct search terms after a restart, and keeps five from there', () => {
+    storage.set('preloadedState', {
+      version: 1,
+      search: { recentSearchTerms: ['a', 'b', 'a', 'c', 7, 'd', 'e', 'f', 'g'] },
+    });
+    const kept = ['a', 'b', 'c', 'd', 'e'];
+    expect(getPreloadedState().search?.recentSearchTerms).toEqual(kept);
+    const store = createTestStore({ search: getPreloadedState().search });
+    expect(store.getState().search.recentSearchTerms).toEqual(kept);
+    store.dispatch(termSearched('new'));
+    expect(stored().search.recentSearchTerms).toEqual(['new', 'a', 'b', 'c', 'd']);
+  });
+
   it('writes the record before the reducers see the action', () => {
     const store = createTestStore();
     const seen: unknown[] = [];

@@ -1,18 +1,27 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
 export type ProfileState = { isLoaded: boolean; xid: string };
+
+/** The type of the visitor-id action (`setProfile`); the slice takes its fulfilled phase. */
+export const SET_PROFILE = 'profile/setProfile';
+
+type Fulfilled = UnknownAction & { payload?: { xid?: unknown } };
+
+const isSetProfileFulfilled = (action: UnknownAction): action is Fulfilled =>
+  action.type === `${SET_PROFILE}/fulfilled`;
 
 const profileSlice = createSlice({
   name: 'profile',
   initialState: { isLoaded: false, xid: '' } as ProfileState,
-  reducers: {
-    /** The visitor id is known (empty when the profile SDK gave none). */
-    profileLoaded: (_state, { payload }: PayloadAction<{ xid: string }>) => ({
+  reducers: {},
+  extraReducers: (builder) => {
+    // The visitor id is known (empty when the profile SDK gave none); the pending
+    // and rejected phases leave the slice as it was.
+    builder.addMatcher(isSetProfileFulfilled, (_state, { payload }) => ({
       isLoaded: true,
-      xid: payload.xid,
-    }),
+      xid: typeof payload?.xid === 'string' ? payload.xid : '',
+    }));
   },
 });
 
-export const { profileLoaded } = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;

@@ -1,6 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { badgeForLabel, badgeLabel } from '../badgeOfNode';
+import { DocumentBadge } from '../badges/DocumentBadge';
+import { GalleryBadge } from '../badges/GalleryBadge';
+import { VideoBadge } from '../badges/VideoBadge';
+import { VideoBlockBadge } from '../badges/VideoBlockBadge';
 import { NodeIcon } from '../NodeIcon';
 
 const schema = (type: string) => `pbj:qvr:news:node:${type}:1-0-0`;
@@ -78,6 +82,22 @@ describe('NodeIcon', () => {
     render(<NodeIcon node={article(block('text-block'))} />);
     expect(screen.queryByTestId('node-icon')).toBeNull();
     expect(screen.queryByTestId('node-icon-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a gallery', { _schema: schema('gallery') }, GalleryBadge],
+    ['a gallery teaser', { _schema: schema('gallery-teaser') }, GalleryBadge],
+    ['a video', { _schema: schema('video') }, VideoBadge],
+    ['an article led by a video block', article(block('video-block')), VideoBadge],
+    ['a document asset', { _schema: schema('document-asset') }, DocumentBadge],
+    ['a YouTube block', block('youtube-video-block'), VideoBlockBadge],
+  ])('draws %s with its own badge and no other', async (_name, node, Badge) => {
+    render(<NodeIcon node={node} />);
+    await loadedDrawing();
+    const drawn = [DocumentBadge, GalleryBadge, VideoBadge, VideoBlockBadge].filter(
+      (type) => screen.UNSAFE_queryAllByType(type).length > 0,
+    );
+    expect(drawn).toEqual([Badge]);
   });
 
   it('works the badge out again when the node changes', async () => {

@@ -10,6 +10,7 @@ import {
 } from '../../../services/push';
 import { requestAndroidNotificationPermission } from '../../../services/notifications/requestAndroidNotificationPermission';
 import { initialRequestState } from '../../../store/slices/server';
+import { NotificationsIcon, NotificationsIconFill } from '../../icons';
 import { BadgedNotificationsIcon } from '../BadgedNotificationsIcon';
 import { NotificationIconView, type NotificationIconProps } from '../NotificationIcon';
 
@@ -191,10 +192,14 @@ describe('NotificationIcon', () => {
     expect(given.handleViewNotifications).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the filled bell when focused', async () => {
-    const { redraw, view } = await draw();
-    const outline = view.toJSON();
+  it('draws the outline bell when idle and the filled bell when focused', async () => {
+    const drawn = () => ({
+      outline: screen.UNSAFE_queryAllByType(NotificationsIcon).length,
+      filled: screen.UNSAFE_queryAllByType(NotificationsIconFill).length,
+    });
+    const { redraw } = await draw({ fill: false });
+    expect(drawn()).toEqual({ outline: 1, filled: 0 });
     await redraw({ fill: true });
-    expect(view.toJSON()).not.toEqual(outline);
+    expect(drawn()).toEqual({ outline: 0, filled: 1 });
   });
 });

@@ -3,7 +3,10 @@ import { act, screen, within } from '@testing-library/react-native';
 import { press, runningStore, settle, startApp } from '../../../../jest/renderedApp';
 import { runStore } from '../../../core/runStore';
 import { testAppState } from '../../../platform/appState/testing';
-import { testLocalNotifications } from '../../../platform/localNotifications/testing';
+import {
+  localNotificationsCalls,
+  testLocalNotifications,
+} from '../../../platform/localNotifications/testing';
 import { setTestPlatform, type PlatformName } from '../../../platform/platform/testing';
 
 const API_URL = 'https://api.qvr.com/';
@@ -74,6 +77,28 @@ describe('the Alerts tab icon in the running app', () => {
       expect(runningStore()?.getState().notifications.viewedAt).toBeInstanceOf(Date);
     },
   );
+
+  it('keeps the count on the Alerts tab when clearing the tray fails', async () => {
+    await startApp();
+    await settle();
+    await press('tab-alerts');
+    await press('tab-home');
+    showInTray(3);
+    await act(async () => testAppState.change('active'));
+    await settle();
+    expect(alertsTab().getByText('3')).toBeTruthy();
+    localNotificationsCalls.setOutcome('cancelAll', 'fail');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await press('tab-alerts');
+    await settle();
+    // The first visit cleared the tray; this one failed to.
+    expect(localNotificationsCalls.calls('cancelAll')).toHaveLength(2);
+    expect(logged).toHaveBeenCalledWith(
+      '[qvr.recordError] handleClearAppNotifications error: ',
+      expect.any(Error),
+    );
+    expect(alertsTab().getByText('3')).toBeTruthy();
+  });
 
   it('recounts when the reader leaves the Alerts tab and the app comes back to the front', async () => {
     await startApp();

@@ -7,6 +7,7 @@ import { runStore } from '../../../core/runStore';
 import { storageSchema } from '../../../core/storageSchema';
 import { storedValues } from '../../../core/storedValues';
 import {
+  messagingPermissionCalls,
   testMessagingPermission,
   type AuthorizationStatusValue,
 } from '../../../platform/messagingPermission/testing';
@@ -57,17 +58,26 @@ const derefs = {
 };
 
 let answer: { nodes: unknown[]; derefs: Record<string, unknown> } = { nodes, derefs };
+// While set, the notifications request waits until the test calls it.
+let holdNotifications: (() => void) | null = null;
+let heldAnswers: (() => void)[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   answer = { nodes, derefs };
+  holdNotifications = null;
+  heldAnswers = [];
   storedValues.write(storageSchema.hasCompletedOnboarding, true);
   global.fetch = jest.fn((input: RequestInfo | URL) => {
     const url = String(input instanceof Request ? input.url : input);
     const body = url.includes('/notifications/')
       ? { ok: true, error_message: null, message: { nodes: answer.nodes }, derefs: answer.derefs }
       : flagset;
-    return Promise.resolve(new Response(JSON.stringify(body)));
+    const respond = () => new Response(JSON.stringify(body));
+    if (!url.includes('/notifications/') || !holdNotifications) return Promise.resolve(respond());
+    return new Promise<Response>((resolve) => {
+      heldAnswers.push(() => resolve(respond()));
+    });
   }) as typeof fetch;
 });
 
@@ -111,12 +121,46 @@ describe('the Alerts list', () => {
   });
 
   it.each([
-    ['an empty answer', { nodes: [], derefs: {} }],
-    ['an answer whose only content is missing', { nodes: [nodes[1]], derefs: {} }],
-  ])('shows no rows for %s', async (_name, given) => {
+    ['an empty answer', { nodes: [], derefs: {} }, 'no-content-found'],
+    [
+      'an answer whose only content is missing',
+      { nodes: [nodes[1]], derefs: {} },
+      'notifications-list',
+    ],
+  ])('shows no rows for %s', async (_name, given, shown) => {
     answer = given;
     await openAlerts('authorized');
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('notifications-waiting')).toBeNull();
     expect(rows()).toEqual([]);
+  });
+
+  it.each<[PlatformName, boolean]>([
+    ['ios', true],
+    ['android', false],
+  ])(
+    'with the permission but no notifications on %s, the filter button shows: %p',
+    async (platform, shown) => {
+      answer = { nodes: [], derefs: {} };
+      storedValues.write(storageSchema.notificationConsent, true);
+      await openAlerts('authorized', platform);
+      expect(screen.getByTestId('no-content-found')).toBeTruthy();
+      expect(filterButton() !== null).toBe(shown);
+    },
+  );
+
+  it('shows the spinner alone while the list is asked again, then the answer', async () => {
+    await openAlerts('authorized');
+    holdNotifications = () => undefined;
+    await act(async () => {
+      void runningStore()?.dispatch(fetchNotifications('ios'));
+    });
+    expect(screen.getByTestId('notifications-waiting')).toBeTruthy();
+    expect(rows()).toEqual([]);
+    await act(async () => heldAnswers.forEach((respond) => respond()));
+    await settle();
+    expect(screen.queryByTestId('notifications-waiting')).toBeNull();
+    expect(rows()).toHaveLength(3);
   });
 
   it('shows "no content found" for an empty answer, before asking for the permission', async () => {
@@ -188,6 +232,20 @@ describe('the notification permission, asked each time the list gains focus', ()
     },
   );
 
+  it.each<[PlatformName, 'permission page' | 'list']>([
+    ['ios', 'list'],
+    ['android', 'permission page'],
+  ])(
+    'on %s, before the messaging service answers, a kept "granted" shows the %s',
+    async (platform, shown) => {
+      storedValues.write(storageSchema.notificationConsent, true);
+      messagingPermissionCalls.setOutcome('hasPermission', 'hang');
+      await openAlerts('authorized', platform);
+      expect(permissionPage() !== null).toBe(shown === 'permission page');
+      expect(rows().length > 0).toBe(shown === 'list');
+    },
+  );
+
   it('keeps what it found while the list redraws, whatever is kept under "notificationConsent"', async () => {
     await openAlerts('authorized');
     storedValues.write(storageSchema.notificationConsent, false);
@@ -254,6 +312,78 @@ describe('the topic chooser in the sheet', () => {
     await settle();
     expect(doneButton()).not.toBeNull();
     expect(screen.getByLabelText('Hot Pics').props.value).toBe(true);
+  });
+});
+
+describe('the topic sheet across refreshes of the list', () => {
+  const doneButton = () => screen.queryByText('Done');
+  const hotPics = () => screen.queryByLabelText('Hot Pics');
+  const sheetOpen = () =>
+    screen.getByTestId('bottom-sheet', { includeHiddenElements: true }).props.accessibilityState
+      .expanded;
+
+  /** Asks for the list again with its answer held, then answers. */
+  async function refresh(whilePending: () => void = () => undefined) {
+    holdNotifications = () => undefined;
+    await act(async () => {
+      void runningStore()?.dispatch(fetchNotifications('ios'));
+    });
+    expect(screen.getByTestId('notifications-waiting')).toBeTruthy();
+    whilePending();
+    holdNotifications = null;
+    await act(async () => heldAnswers.splice(0).forEach((respond) => respond()));
+    await settle();
+    expect(rows()).toHaveLength(3);
+  }
+
+  it('is a dialog named "Alert topics" while open, and holds nothing while closed', async () => {
+    await openAlerts('authorized');
+    await act(async () => fireEvent.press(filterButton()!));
+    await settle();
+    const dialog = screen.getByLabelText('Alert topics');
+    expect(dialog.props.role).toBe('dialog');
+    expect(within(dialog).getByLabelText('Hot Pics')).toBeTruthy();
+
+    await act(async () => fireEvent.press(doneButton()!));
+    await settle();
+    expect(sheetOpen()).toBe(false);
+    // Not merely hidden: a closed sheet holds nothing that could take focus.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByLabelText('Alert topics', hidden)).toBeNull();
+    expect(screen.queryAllByRole('switch', hidden)).toEqual([]);
+    expect(screen.queryByText('Done', hidden)).toBeNull();
+  });
+
+  it('stays open with the switches not yet saved while the list is asked again', async () => {
+    await openAlerts('authorized');
+    await act(async () => fireEvent.press(filterButton()!));
+    await settle();
+    await act(async () => fireEvent(hotPics()!, 'valueChange', true));
+
+    await refresh(() => {
+      expect(sheetOpen()).toBe(true);
+      expect(hotPics()!.props.value).toBe(true);
+    });
+    expect(sheetOpen()).toBe(true);
+    expect(hotPics()!.props.value).toBe(true);
+    expect(pushMessagingCalls.calls('subscribeToTopic')).toEqual([]);
+  });
+
+  it('stays closed after "Done" when the list is asked again, and opens on the next press', async () => {
+    await openAlerts('authorized');
+    await act(async () => fireEvent.press(filterButton()!));
+    await settle();
+    await act(async () => fireEvent.press(doneButton()!));
+    await settle();
+
+    await refresh();
+    expect(sheetOpen()).toBe(false);
+    expect(doneButton()).toBeNull();
+
+    await act(async () => fireEvent.press(filterButton()!));
+    await settle();
+    expect(sheetOpen()).toBe(true);
+    expect(doneButton()).not.toBeNull();
   });
 });
 

@@ -199,12 +199,13 @@ describe('the hidden privacy portal', () => {
     expect(screen.queryByTestId('hidden-privacy-portal') !== null).toBe(shown);
   });
 
-  it('is built anew each time Settings gains focus', async () => {
+  it('is built anew each time Settings gains focus, the first included', async () => {
     const { navigation } = await showSettings({ flags: hidden, fromScreen: 'Ketch' });
-    expect(portalMounts).toBe(1);
+    // Drawn with the screen, then built again as the screen gains its first focus.
+    await waitFor(() => expect(portalMounts).toBe(2));
     fireEvent.press(screen.getByText('Contact QVR'));
     act(() => navigation.goBack());
-    await waitFor(() => expect(portalMounts).toBe(2));
+    await waitFor(() => expect(portalMounts).toBe(3));
     expect(screen.getByTestId('portal-stand-in')).toBeTruthy();
   });
 });

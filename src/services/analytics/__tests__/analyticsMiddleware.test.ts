@@ -6,7 +6,8 @@ import { crashReporterCalls } from '../../../platform/crashReporter';
 import { firebaseAnalyticsCalls } from '../../../platform/firebaseAnalytics';
 import { callsInOrder } from '../../../platform/recorder';
 import { createTestStore } from '../../../../jest/createTestStore';
-import { requestFailed } from '../../../store/slices/server';
+import { galleryChannel } from '../../../store/fetchActions/fetchGallery';
+import { requestFailed, requestPending } from '../../../store/slices/server';
 import {
   AdsConsentStatus,
   consentUpdated,
@@ -185,12 +186,16 @@ describe('the analytics middleware on a failed request', () => {
       recorded: [],
     },
   ])('records $failure', async ({ action, recorded }) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = createTestStore();
     await store.dispatch(action);
     expect(recordedFailures()).toEqual(recorded);
+    // The console line of a caught fault: the message and what failed.
+    expect(logged.mock.calls).toEqual(recorded);
   });
 
   it('records failed requests and makes no analytics call when the analytics SDK is off', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await analyticsStore([], [['booleans', 'adobe_analytics_disabled', true]]);
     await store.dispatch(requestFailed('getArticle:a1', 'Server error'));
     await store.dispatch({ type: actionTypes.CONTENT_NOT_FOUND });
@@ -281,8 +286,16 @@ describe('the analytics middleware on reactions, video starts and gallery views'
       views: [],
       fetched: true,
     },
-  ])('on a gallery image view, a gallery $gallery', async ({ nodes, views, fetched }) => {
+    {
+      gallery: 'with an image not cached, already asked for: its page view at once, no new fetch',
+      nodes: [contentNode('gallery', 'g1', { title: 'Red carpet', image_refs: ['qvr:image:i2'] })],
+      asked: true,
+      views: ['Red carpet'],
+      fetched: false,
+    },
+  ])('on a gallery image view, a gallery $gallery', async ({ nodes, views, fetched, asked }) => {
     const store = await analyticsStore(nodes);
+    if (asked) store.dispatch(requestPending(galleryChannel('g1')));
     await store.dispatch(imageViewed);
     await settle();
     expect(
@@ -290,8 +303,9 @@ describe('the analytics middleware on reactions, video starts and gallery views'
         .calls('trackState')
         .map((call) => (call.args[1] as Record<string, unknown>)['qvr.pagename']),
     ).toEqual(views);
-    expect(Object.keys(store.getState().server)).toEqual(
-      fetched ? ['getGallery:g1middleware'] : [],
-    );
+    expect(Object.keys(store.getState().server)).toEqual([
+      ...(asked ? ['getGallery:g1'] : []),
+      ...(fetched ? ['getGallery:g1middleware'] : []),
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { actionTypes } from '../../../core/constants';
 import { profileServicesCalls } from '../../../platform/profileServices';
-import { profileLoaded } from '../../../store/slices/profile';
+import { setProfile } from '../../profile/setProfile';
 import { analyticsStore, contentNode, settle, trackedStates } from './fixtures';
 
 // Monday 5 January 2026, 3:30 in the afternoon on the device's clock.
@@ -41,6 +41,14 @@ const nodes = [
     category_refs: ['qvr:category:c2'],
   }),
   contentNode('article', 'a3', { title: 'Alone', category_refs: ['qvr:category:gone'] }),
+  // Times no date can hold, and a word count of zero.
+  contentNode('article', 'a4', {
+    title: 'Out of time',
+    word_count: 0,
+    category_refs: ['qvr:category:c1'],
+    created_at: '-99999999999999999',
+    updated_at: '99999999999999999',
+  }),
   contentNode('gallery', 'g1', {
     title: 'Red carpet',
     slug: 'red-carpet',
@@ -54,6 +62,9 @@ const nodes = [
     category_refs: ['qvr:category:c1', 'qvr:category:hh'],
   }),
 ];
+
+/** A visitor id already loaded, as `setProfile` leaves it. */
+const profileLoaded = (xid: string) => setProfile.fulfilled({ xid }, 'earlier', undefined);
 
 const navigated = (name: string, params?: object, navigationState: unknown = { index: 0 }) => ({
   type: actionTypes.PAGE_NAVIGATED,
@@ -126,6 +137,29 @@ const pageKinds = [
     absent: ['qvr.contentslug'],
   },
   {
+    page: 'article whose times are out of the range of dates, read as now; a zero word count left out',
+    action: { type: actionTypes.GET_ARTICLE_SUCCEEDED, id: 'a4' },
+    context: {
+      ...now,
+      'qvr.pagename': 'Out of time',
+      'qvr.appsection': 'news',
+      'qvr.assettype': 'article',
+      'qvr.contentcategory': 'celebrity',
+      'qvr.celebrityname': 'n/a',
+      'qvr.primarycelebrityname': 'n/a',
+      'qvr.contentid': 'a4',
+      'qvr.updatedayofweek': 'Monday',
+      'qvr.updatehourofday': '3:00PM',
+      'qvr.updatetime': NOW.toISOString(),
+      'qvr.updateweekendweekday': 'Weekday',
+      'qvr.publishtime': NOW.toISOString(),
+      'qvr.publishedhourofday': '3:00PM',
+      'qvr.publisheddayofweek': 'Monday',
+      'qvr.publishedweekdayweekend': 'Weekday',
+    },
+    absent: ['qvr.wordcount'],
+  },
+  {
     page: 'gallery',
     action: { type: actionTypes.GET_GALLERY_SUCCEEDED, id: 'g1' },
     context: {
@@ -195,6 +229,11 @@ const pageKinds = [
     context: { ...named('QVR Daily Show', 'shows'), 'qvr.appsubsection': 'qvr daily' },
   },
   {
+    page: 'the daily show tab as the navigator first report: "shows" wins over "home"',
+    action: navigated('qvr daily', undefined, null),
+    context: { ...named('QVR Daily Show', 'shows'), 'qvr.appsubsection': 'qvr daily' },
+  },
+  {
     page: 'the nightly show tab',
     flags: [['strings', 'shows.qvr-tonight_more_analytics_page_name', 'Tonight']],
     action: navigated('qvr'),
@@ -255,7 +294,7 @@ describe('the analytics context of each page kind', () => {
 
   it('finds a page by its slug alias and sends the visitor a "view" event', async () => {
     const store = await analyticsStore(nodes);
-    store.dispatch(profileLoaded({ xid: 'visitor-7' }));
+    store.dispatch(profileLoaded('visitor-7'));
     store.dispatch(navigated('Video', { slug: 'caught-on-tape' }));
     await settle();
     expect(trackedStates()).toEqual([
@@ -268,7 +307,7 @@ describe('the analytics context of each page kind', () => {
 
   it('asks for the visitor id when the loaded one is empty, and sends nothing when that fails', async () => {
     const store = await analyticsStore(nodes);
-    store.dispatch(profileLoaded({ xid: '' }));
+    store.dispatch(profileLoaded(''));
     profileServicesCalls.setOutcome('getXid', 'fail');
     store.dispatch(navigated('news'));
     await settle();

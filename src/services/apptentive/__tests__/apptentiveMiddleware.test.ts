@@ -5,6 +5,7 @@ import { apptentiveCalls } from '../../../platform/apptentive';
 import { crashReporterCalls } from '../../../platform/crashReporter';
 import { createTestStore } from '../../../../jest/createTestStore';
 import { AdsConsentStatus, handleUpdateConsent, setConsentDispatch } from '../../consent/consent';
+import { apptentiveMiddleware } from '../apptentiveMiddleware';
 
 const configured = {
   APPTENTIVE_KEY: 'key-from-settings',
@@ -62,10 +63,13 @@ describe('the feedback SDK middleware', () => {
     ['without consent', {}, false],
   ])('sends nothing when %s, and still passes the action on', async (_, flags, consent) => {
     const store = consent ? await storeWithConsent(flags) : createTestStore();
-    store.dispatch(viewed('news'));
+    const action = viewed('news');
+    const next = jest.fn((passed: unknown) => ({ passedOn: passed }));
+    const result = apptentiveMiddleware(store)(next)(action);
     await settle();
     expect(engaged()).toEqual([]);
-    expect(store.getState().consent).toBeDefined();
+    expect(next.mock.calls).toEqual([[action]]);
+    expect(result).toEqual({ passedOn: action });
   });
 
   it('sends nothing without a key for the environment', async () => {

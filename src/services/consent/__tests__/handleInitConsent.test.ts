@@ -92,6 +92,22 @@ describe('the consent decision', () => {
     expect(consentsTo('qvr')).toBe(false);
   });
 
+  it.each([
+    ['granted, inside the EEA', PERSONALIZED, NON_PERSONALIZED, true],
+    ['refused, inside the EEA', NON_PERSONALIZED, PERSONALIZED, false],
+  ])(
+    'a status the consent SDK refuses leaves the categories %s, as they were',
+    async (_, kept, refused, granted) => {
+      const { dispatch } = await initWith(kept, true);
+      adsConsentCalls.setOutcome('setStatus', 'fail');
+      expect(await handleUpdateConsent(refused)).toBe(false);
+      expect(getAdConsent()).toBe(kept);
+      expect(vendors.map(consentsTo)).toEqual(vendors.map(() => granted));
+      expect(dispatch.mock.calls.map(([action]) => action.consentsTo)).toEqual([kept]);
+      takeConsoleErrors();
+    },
+  );
+
   it('without a publisher id asks nothing and only keeps the dispatch', async () => {
     storeStatus(PERSONALIZED);
     const dispatch = jest.fn();

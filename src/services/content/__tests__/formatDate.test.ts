@@ -36,8 +36,14 @@ describe(`formatDate on a device in ${deviceZone}`, () => {
     expect(plain(formatDate(input, mode))).toBe(text);
   });
 
-  it('drops only the first comma of the text', () => {
+  it('drops the comma after the date, and only the first comma of the text', () => {
     expect(formatDate(SUMMER_AFTERNOON_UTC)).not.toContain(',');
+    // Locale data that writes more than one comma keeps the later ones.
+    jest
+      // `format` is a getter of the prototype, which the type library writes as a method.
+      .spyOn(Intl.DateTimeFormat.prototype as unknown as { format: unknown }, 'format', 'get')
+      .mockReturnValue(() => 'Saturday, July 4, 2026, 12:05 PM');
+    expect(formatDate(SUMMER_AFTERNOON_UTC, 'date')).toBe('Saturday July 4, 2026, 12:05 PM');
   });
 
   it.each([

@@ -79,6 +79,31 @@ describe('nestedRoute', () => {
     expect(nestedRoute(leaf, params)).toEqual(expected);
   });
 
+  it('opens a screen over the route its navigator starts from, but not that route itself', () => {
+    takeBack();
+    takeBack = handOverRouteParents(
+      (name) => parents.get(name) ?? (name === 'More' || name === 'Settings' ? more : undefined),
+      () => true,
+      (navigator) => (navigator === 'More' ? 'More' : undefined),
+    );
+    expect(nestedRoute('Settings', { fromScreen: 'Home' })).toEqual({
+      name: 'BottomTabs',
+      params: {
+        screen: 'More',
+        params: { screen: 'Settings', params: { fromScreen: 'Home' }, initial: false },
+      },
+    });
+    expect(nestedRoute('More')).toEqual({
+      name: 'BottomTabs',
+      params: { screen: 'More', params: { screen: 'More' } },
+    });
+    // Only the navigator's own screens: the Shows tabs lie in a navigator of their own.
+    expect(nestedRoute('qvr')).toEqual({
+      name: 'BottomTabs',
+      params: { screen: 'More', params: { screen: 'Shows', params: { screen: 'qvr' } } },
+    });
+  });
+
   it('names every screen a root-stack route while no table is handed over', () => {
     takeBack();
     expect(nestedRoute('news', { a: 1 })).toEqual({ name: 'news', params: { a: 1 } });

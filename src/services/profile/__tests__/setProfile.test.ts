@@ -20,6 +20,36 @@ describe('setProfile', () => {
     });
   });
 
+  it('sends the "load" event only for the first visitor id, and keeps the latest', async () => {
+    const store = createTestStore();
+    await handleUpdateConsent(AdsConsentStatus.PERSONALIZED);
+    await store.dispatch(setProfile('visitor-1'));
+    await store.dispatch(setProfile('visitor-2'));
+    await store.dispatch(setProfile());
+    await flush();
+    expect(profileServicesCalls.calls('submitXidEvent').map(({ args }) => args[0])).toEqual([
+      { xid: 'visitor-1', eventType: 'load', usPrivacy: '1YNN' },
+    ]);
+    expect(store.getState().profile).toEqual({ isLoaded: true, xid: 'local-visitor-0001' });
+  });
+
+  it('holds an empty visitor id as loaded, and sends nothing for it', async () => {
+    profileServicesCalls.setOutcome('getXid', 'succeed');
+    const store = createTestStore();
+    await handleUpdateConsent(AdsConsentStatus.PERSONALIZED);
+    await store.dispatch(setProfile(''));
+    await flush();
+    expect(store.getState().profile).toEqual({ isLoaded: true, xid: '' });
+    expect(profileServicesCalls.calls('submitXidEvent')).toEqual([]);
+  });
+
+  it('changes nothing while pending, and only through its own fulfilled phase', async () => {
+    const store = createTestStore();
+    store.dispatch(setProfile.pending('r1', undefined));
+    store.dispatch({ type: 'other/fulfilled', payload: { xid: 'not-mine' } });
+    expect(store.getState().profile).toEqual({ isLoaded: false, xid: '' });
+  });
+
   it('keeps the slice when the visitor id cannot be read', async () => {
     profileServicesCalls.setOutcome('getXid', 'fail');
     const store = createTestStore();

@@ -318,7 +318,16 @@ describe('failures are recorded and never thrown', () => {
     const remove = await setUp('android');
     expect(storage.get(INITIAL_REMOTE_MESSAGE)).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
-    expect(remove).toEqual(expect.any(Function));
+    // Nothing listens after the failure, and its remover leaves a later set-up's listeners alone.
+    expect(testLocalNotifications.listenerCount()).toBe(0);
+    expect(testPushMessaging.listenerCount().message).toBe(0);
+    pushMessagingCalls.setOutcome('getInitialNotification', 'succeed');
+    const removeLater = await setUp('android');
+    remove();
+    expect(testLocalNotifications.listenerCount()).toBe(1);
+    expect(testPushMessaging.listenerCount().message).toBe(1);
+    removeLater();
+    expect(testLocalNotifications.listenerCount()).toBe(0);
     takeConsoleErrors();
   });
 });

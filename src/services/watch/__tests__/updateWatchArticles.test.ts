@@ -3,7 +3,7 @@ import { crashReporterCalls } from '../../../platform/crashReporter';
 import { testWatch, watchConnectivityCalls } from '../../../platform/watchConnectivity/testing';
 import { nodeLoaded, nodesLoaded } from '../../../store/slices/nodes';
 import { widgetRendered } from '../../../store/slices/widgets';
-import { mockWatchPayload, sendTestPayload, updateWatchArticles } from '../watchData';
+import { sendTestPayload, updateWatchArticles } from '../watchData';
 
 const WIDGET_REF = 'qvr:blogroll-widget:b1000000-0000-4000-8000-000000000001';
 const OTHER_REF = 'qvr:blogroll-widget:b2000000-0000-4000-8000-000000000002';
@@ -103,6 +103,18 @@ describe('updateWatchArticles with a widget record, and its failures', () => {
     expect(sentTitles()).toEqual([['Story 1', 'Story 2']]);
   });
 
+  it.each([
+    ['without nodes', { _id: 'w1', nodes: undefined }],
+    ['with a text for nodes', { nodes: 'a1,a2' }],
+    ['that is not a record', 'qvr:blogroll-widget:w1'],
+  ])('logs a widget record %s and leaves the watch as it was', async (_, pbj) => {
+    await updateWatchArticles({ pbj });
+    expect(loggedLines()).toEqual([
+      'updateWatchArticles failed: Error: the widget record holds no node list',
+    ]);
+    expect(watchConnectivityCalls.calls()).toEqual([]);
+  });
+
   it('logs a call with neither store nor record, and sends nothing', async () => {
     await updateWatchArticles({});
     expect(loggedLines()).toEqual(['updateWatchArticles: Invalid data']);
@@ -119,17 +131,20 @@ describe('updateWatchArticles with a widget record, and its failures', () => {
 });
 
 describe('the test payload', () => {
-  it('sends the five mock articles with the placeholder image served with the app', async () => {
+  it('sends the five mock articles, each with the public placeholder picture', async () => {
     await sendTestPayload();
-    const [context] = testWatch.sentContexts();
-    expect(context).toEqual({ payload: mockWatchPayload });
-    expect(mockWatchPayload.map((item) => item.articleTitle)).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `Mock article #${n}`),
-    );
-    expect(mockWatchPayload[0].articleBody).toBe('FOOO FOOO FOOO FOOO FOOO FOOO FOOO');
-    expect(new Set(mockWatchPayload.map((item) => item.mediaUrl))).toEqual(
-      new Set(['asset:///watchPlaceholder.png']),
-    );
+    const picture = 'https://placehold.co/300x300.png';
+    expect(testWatch.sentContexts()).toEqual([
+      {
+        payload: [
+          ['Mock article #1', 'FOOO FOOO FOOO FOOO FOOO FOOO FOOO'],
+          ['Mock article #2', 'BAR BAR BAR BAR BAR BAR BAR'],
+          ['Mock article #3', 'BAZZ BAZZ BAZZ BAZZ BAZZ BAZZ BAZZ'],
+          ['Mock article #4', 'BOO BOO BOO BOO BOO BOO BOO'],
+          ['Mock article #5', 'BING BING BING BING BING BING BING'],
+        ].map(([articleTitle, articleBody]) => ({ articleTitle, articleBody, mediaUrl: picture })),
+      },
+    ]);
   });
 
   it('sends the articles it is given', async () => {

@@ -79,6 +79,11 @@ describe('the watch payload', () => {
     expect(cut).not.toMatch(/[\uD800-\uDBFF]$/);
   });
 
+  it('cuts the joined text of several blocks, not each block, to 600 units', () => {
+    const blocks = [text('a'.repeat(250)), text('b'.repeat(250)), text('c'.repeat(250))];
+    expect(bodyOf(blocks)).toBe(`${'a'.repeat(250)} ${'b'.repeat(250)} ${'c'.repeat(98)}`);
+  });
+
   it('gives an item without an image or body where the article lacks them, keeping the others', () => {
     const payload = payloadOf(
       article(1, { image_ref: undefined }),
