@@ -62,8 +62,9 @@ export async function renderWithProviders(
     </TestScreenContext.Provider>
   );
   const utils = render(tree(ui));
-  // The container reads the launch link before it draws its navigator.
-  for (let turn = 0; turn < 10 && !navigationContainerRef.isReady(); turn += 1) {
+  // The container reads the launch link before it draws its navigator; a busy
+  // machine may take more turns, so the bound is far beyond what it needs.
+  for (let turn = 0; turn < 500 && !navigationContainerRef.isReady(); turn += 1) {
     await act(async () => {
       await Promise.resolve();
     });

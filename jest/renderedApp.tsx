@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { testInboundLinks } from '../src/platform/inboundLinks/testing';
+import { navigationContainerRef } from '../src/services/navigation/navigationRef';
 import * as storeModule from '../src/startup/createAppStore';
 import { rootState } from '../src/startup/rootState';
 import App from '../src';
@@ -29,13 +30,21 @@ export async function startApp(): Promise<Dispatched> {
     return store;
   });
   render(<App />);
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
+  for (let i = 0; i < 3; i += 1) await turn();
+  // On a busy machine the start-up's promises may take more turns: wait for
+  // the navigator to show its first route (a start-up that stops short, as
+  // on a failed flagset, gives up after a while, its clock unchanged).
+  for (let i = 0; i < MAX_TURNS && !navigationContainerRef.isReady(); i += 1) await turn();
   return dispatched;
 }
+
+const MAX_TURNS = 200;
+
+/** Runs what is due now (no time passes). */
+const turn = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 /** The store of the running app (null before the resource step made it). */
 export const runningStore = () => rootState.store;

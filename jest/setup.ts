@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The pure entry: importing the main one here would put the library's own
+// clean-up (which waits a turn of the event loop first) before the hook below.
+import { screen } from '@testing-library/react-native/pure';
+
 import { resetTestForms } from '../src/platform/testRegistry';
 import { resetConsentForTests } from '../src/services/consent/consent';
 import { resetApptentiveForTests } from '../src/services/apptentive/registerApptentive';
@@ -50,6 +54,9 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
+  // What a test drew is taken down first, at once, while React's warnings
+  // still count: no animation or request of its screens outlives the test.
+  if (!screen.isDetached) screen.unmount();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   resetTestForms();

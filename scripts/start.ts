@@ -39,6 +39,9 @@ async function main(): Promise<void> {
     stdio: 'inherit',
     env: {
       ...process.env,
+      // Starting must not depend on a desktop browser (a server, a container,
+      // SSH): Expo opens none, and the address is printed instead.
+      BROWSER: 'none',
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `${origin}/api/`,
       EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? `${origin}/`,
@@ -65,6 +68,22 @@ async function main(): Promise<void> {
   // npm itself be killed, this process is handed to another parent instead.
   onParentExit(() => void stop(0));
   expo.on('exit', (code) => void stop(code ?? 1));
+  if (await untilAnswers(`http://127.0.0.1:${webPort}/status`, () => stopping)) {
+    console.log(`\nThe app: open http://localhost:${webPort}/ in a browser`);
+  }
+}
+
+/** Whether the address answered before `gaveUp` held. */
+async function untilAnswers(url: string, gaveUp: () => boolean): Promise<boolean> {
+  while (!gaveUp()) {
+    const answered = await fetch(url).then(
+      (res) => res.ok,
+      () => false,
+    );
+    if (answered) return true;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return false;
 }
 
 void main();

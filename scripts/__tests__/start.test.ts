@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import { launchBrowser } from '../../e2e/browser';
 import { isPortFree } from '../isPortFree';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -25,17 +26,37 @@ async function freePort(): Promise<number> {
 
 type NpmStart = { npm: ChildProcess; output: () => string };
 
-/** `npm start` in a process group of its own, so a test can tell when all of it has ended. */
-function npmStart(ports: { api: number; web: number }): NpmStart {
-  const npm = spawn('npm', ['start'], {
+/**
+ * `npm start` in a process group of its own, so a test can tell when all of it
+ * has ended. In a terminal (a pseudo-terminal of `script`) when asked, as a
+ * person starts it, where Expo would open a browser.
+ */
+function npmStart(
+  ports: { api: number; web: number },
+  {
+    env = {},
+    terminal = false,
+  }: { env?: Record<string, string | undefined>; terminal?: boolean } = {},
+): NpmStart {
+  const [command, args] = terminal
+    ? [
+        'script',
+        process.platform === 'darwin'
+          ? ['-q', '/dev/null', 'npm', 'start']
+          : ['-qefc', 'npm start', '/dev/null'],
+      ]
+    : ['npm', ['start']];
+  const npm = spawn(command, args, {
     cwd: root,
     detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // A terminal's input stays open while it runs.
+    stdio: [terminal ? 'pipe' : 'ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
       CI: '1',
       CONTENT_API_PORT: String(ports.api),
       WEB_PORT: String(ports.web),
+      ...env,
     },
   });
   let text = '';
@@ -43,7 +64,8 @@ function npmStart(ports: { api: number; web: number }): NpmStart {
     stream?.setEncoding('utf8');
     stream?.on('data', (chunk: string) => (text += chunk));
   }
-  return { npm, output: () => text };
+  // Without a terminal's colours and carriage returns.
+  return { npm, output: () => text.replace(/\x1b\[[0-9;]*[A-Za-z]|\r/g, '') };
 }
 
 function groupAlive(pgid: number): boolean {
@@ -128,4 +150,59 @@ describe('npm start', () => {
       },
     );
   }
+});
+
+describe('npm start, in a browser', () => {
+  test(
+    "prints the app's address without opening a browser, and the address shows the first screen in all four forms",
+    // The first page waits for Metro to bundle the app, slow on a busy machine.
+    { timeout: 600_000 },
+    async () => {
+      const ports = { api: await freePort(), web: await freePort() };
+      // A terminal without a desktop: no browser Expo could open, no display.
+      const { npm, output } = npmStart(ports, {
+        terminal: true,
+        env: { CI: undefined, DISPLAY: undefined, WAYLAND_DISPLAY: undefined },
+      });
+      const browser = await launchBrowser();
+      try {
+        const address = `http://localhost:${ports.web}/`;
+        await until(
+          "the app's address",
+          () => output().includes(`open ${address} in a browser`),
+          120_000,
+        ).catch((error: Error) => assert.fail(`${error.message}\n${output()}`));
+        for (const os of ['ios', 'android'] as const) {
+          for (const form of ['phone', 'tablet'] as const) {
+            const context = await browser.newContext();
+            const page = await context.newPage();
+            const errors: string[] = [];
+            page.on('console', (message) => {
+              if (message.type() === 'error') errors.push(message.text());
+            });
+            // A page error (a blank page) fails at once rather than at the timeout.
+            const pageError = new Promise<never>((_, reject) => page.on('pageerror', reject));
+            try {
+              await page.goto(`${address}?os=${os}&form=${form}`);
+              await Promise.race([
+                page
+                  .getByText('Breaking Entertainment News', { exact: true })
+                  .first()
+                  .waitFor({ timeout: 300_000 }),
+                pageError,
+              ]);
+              assert.deepEqual(errors, [], `${os} ${form}`);
+            } finally {
+              await context.close();
+            }
+          }
+        }
+        assert.equal(groupAlive(npm.pid!), true, output());
+        assert.doesNotMatch(output(), /xdg-open|Error|\n\s+at /);
+      } finally {
+        await browser.close();
+        killGroup(npm);
+      }
+    },
+  );
 });

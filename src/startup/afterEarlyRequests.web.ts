@@ -1,6 +1,10 @@
-// Installs the loader of split bundles, as importing `expo` does on the web;
-// `expo` itself is in the bundle loaded below. Required for its effect only,
-// so that its source is not type-checked as the app's.
+// Installs the loader of split bundles and, in development, its set-up (the
+// dev server's hot-reload client, which the loader registers each bundle
+// with), as importing `expo` does on the web; `expo` itself is in the bundle
+// loaded below. Required for their effect only, so that their source is not
+// type-checked as the app's.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require/setup');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 

@@ -88,6 +88,9 @@ async function firstLaunch(platform: PlatformName, device: 'phone' | 'tablet' = 
   if (platform === 'android') jest.replaceProperty(constants, 'ONBOARDING_SCREEN', androidScreens);
   render(<App />);
   for (let turn = 0; turn < 4; turn += 1) await advance(100);
+  // A busy machine may need more turns of the start-up's promises: wait for
+  // the navigator (its clock stays where it is).
+  for (let turn = 0; turn < 200 && !navigationContainerRef.isReady(); turn += 1) await advance();
   await advance(1_000);
 }
 

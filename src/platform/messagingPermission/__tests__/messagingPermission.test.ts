@@ -81,3 +81,54 @@ describe('the stand-in permission', () => {
     ).toEqual(expected);
   });
 });
+
+describe('the web form', () => {
+  type WebForm = typeof import('../index.web');
+
+  let page: Map<string, string>;
+  const realStorage = Object.getOwnPropertyDescriptor(window, 'localStorage');
+
+  beforeEach(() => {
+    page = new Map();
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      value: {
+        getItem: (key: string) => page.get(key) ?? null,
+        setItem: (key: string, value: string) => page.set(key, value),
+      },
+    });
+  });
+
+  afterEach(() => {
+    if (realStorage) Object.defineProperty(window, 'localStorage', realStorage);
+    else delete (window as { localStorage?: unknown }).localStorage;
+  });
+
+  /** The web form as a fresh load of the page finds it. */
+  function load(): WebForm {
+    let form: WebForm | undefined;
+    jest.isolateModules(() => {
+      form = jest.requireActual<WebForm>('../index.web');
+    });
+    return form!;
+  }
+
+  it('keeps a granted permission across a reload, and asks no more', async () => {
+    const first = load();
+    expect(await first.hasPermission()).toBe('notDetermined');
+    expect(await first.requestPermission()).toBe('authorized');
+
+    const reloaded = load();
+    expect(await reloaded.hasPermission()).toBe('authorized');
+    expect(await reloaded.requestPermission()).toBe('authorized');
+  });
+
+  it.each([
+    ['a refusal', 'denied', JSON.stringify('denied')],
+    ['nothing readable', 'notDetermined', 'granted?'],
+    ['a status of no kind', 'notDetermined', JSON.stringify('granted')],
+  ])('after a reload, %s kept in the page reads as %p', async (_, status, kept) => {
+    page.set('messagingPermission', kept);
+    expect(await load().hasPermission()).toBe(status);
+  });
+});

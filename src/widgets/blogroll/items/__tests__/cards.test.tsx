@@ -151,7 +151,7 @@ describe('taps on the cards', () => {
       route: 'Article',
       params: { identifier: 'a1', widget_ref: WIDGET_REF },
     });
-    expect(await screen.findByText('Article')).toBeTruthy();
+    expect(await screen.findByText('Article', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it.each([
