@@ -183,6 +183,40 @@ describe('CanvasBlocks consent gate', () => {
     expect(drawnSequence()).toEqual(expected);
   });
 
+  // The embeds of outside vendors; every other registered type draws whatever the reader chose.
+  const vendorEmbeds = [
+    'facebook-post-block',
+    'facebook-video-block',
+    'google-map-block',
+    'imgur-post-block',
+    'instagram-media-block',
+    'pinterest-pin-block',
+    'soundcloud-audio-block',
+    'spotify-embed-block',
+    'spotify-track-block',
+    'tiktok-embed-block',
+    'twitter-tweet-block',
+    'youtube-playlist-block',
+    'youtube-video-block',
+  ];
+  const registered: string[] = Object.keys(
+    jest.requireActual('../canvasBlockComponents').canvasBlockComponents,
+  );
+
+  it.each([
+    ['without consent', [true, AdsConsentStatus.NON_PERSONALIZED], true],
+    ['with personalised consent', [true, AdsConsentStatus.PERSONALIZED], false],
+  ] as const)('of every registered type %s', async (_case, consent, gated) => {
+    await grantConsent(consent[0], consent[1]);
+    await draw(registered.map((type) => block(type)));
+    expect(registered).toHaveLength(27);
+    expect(drawnSequence()).toEqual(
+      registered.map((type) =>
+        gated && vendorEmbeds.includes(type) ? `[ ${type} Unavailable ]` : type,
+      ),
+    );
+  });
+
   it('gates the primary-media place too, with the notice in capitals', async () => {
     await draw([block('youtube-video-block')], header, 'phone');
     expect(screen.getByText('[ youtube-video-block Unavailable ]')).toHaveStyle({

@@ -78,20 +78,24 @@ describe('ImageBlock', () => {
     expect(screen.getByText('Photo Desk')).toBeTruthy();
   });
 
-  it('does not ask again after a failure, even when another image of the list arrives', async () => {
+  it('does not ask again after a failure, when another image of the list arrives or the list draws again', async () => {
     fetchMock.mockImplementation((url: string) =>
       url.includes(OTHER_ID)
         ? answer(200, { ok: true, message: imageNode(OTHER_ID), derefs: {} })
         : answer(404, { ok: false, error_message: 'not found' }),
     );
-    await renderWithProviders(
+    const list = (width: number) => (
       <CanvasBlocks
         blocks={[imageBlock(IMAGE_ID), imageBlock(OTHER_ID)]}
         renderCtx={{}}
-        dynamicWidth={300}
-      />,
+        dynamicWidth={width}
+      />
     );
+    const { rerenderWithProviders } = await renderWithProviders(list(300));
     await settle();
+    await settle();
+    // The list drawn again, with new records at a new width, asks for nothing more either.
+    rerenderWithProviders(list(320));
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('image-block-image')).toHaveLength(1);
@@ -185,6 +189,27 @@ describe('documents', () => {
     },
   );
 
+  it("a document block's own image_ref comes before the document's", async () => {
+    await drawWithNodes(
+      <CanvasBlocks
+        blocks={[
+          {
+            _schema: schema('document-block'),
+            node_ref: `qvr:document-asset:${DOC_ID}`,
+            image_ref: `qvr:image-asset:${OTHER_ID}`,
+          },
+        ]}
+        renderCtx={{}}
+        dynamicWidth={300}
+      />,
+      [pdf, imageNode(IMAGE_ID), imageNode(OTHER_ID, { credit: 'Own Poster' })],
+    );
+    expect(screen.getByTestId('document-block-poster').props.source.uri).toContain(
+      `/${OTHER_ID.split('_')[3]}.jpg`,
+    );
+    expect(screen.getByText('Own Poster')).toBeTruthy();
+  });
+
   it('a block without its document node draws nothing', async () => {
     await renderWithProviders(
       <CanvasBlocks
@@ -215,5 +240,21 @@ describe('PrimaryMediaHeaderImage sizes', () => {
     );
     expect(screen.getByTestId('primary-media-header-image')).toHaveStyle(size);
     expect(screen.getByLabelText('article header image').props.source.uri).toContain('/4by3/');
+  });
+
+  it('follows the window width on a tablet', async () => {
+    const window = (width: number) => ({ window: { width, height: 900, scale: 2, fontScale: 1 } });
+    Dimensions.set(window(1024));
+    await renderWithProviders(
+      <PrimaryMediaHeaderImage imageRef={IMAGE_ID} containerWidth={100} />,
+      {
+        state: { device: { view: 'tablet', orientation: 'portrait' } },
+      },
+    );
+    act(() => Dimensions.set(window(1100)));
+    expect(screen.getByTestId('primary-media-header-image')).toHaveStyle({
+      width: 1100 - 320,
+      height: 585,
+    });
   });
 });
