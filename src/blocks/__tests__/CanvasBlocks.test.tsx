@@ -90,6 +90,22 @@ describe('CanvasBlocks lists and update markers', () => {
       ['update-header', 'text-block', 'quote-block', 'update-closing-bar'],
     ],
     [
+      'A and C updated around an updated embed that gives way without consent',
+      [updated('text-block'), updated('youtube-video-block'), updated('quote-block')],
+      [
+        'update-header',
+        'text-block',
+        '[ youtube-video-block Unavailable ]',
+        'quote-block',
+        'update-closing-bar',
+      ],
+    ],
+    [
+      'a lone updated embed that gives way draws no marker',
+      [block('text-block'), updated('youtube-video-block'), block('quote-block')],
+      ['text-block', '[ youtube-video-block Unavailable ]', 'quote-block'],
+    ],
+    [
       'an updated element without schema keeps the run',
       [updated('text-block'), { updated_date: 'x' }, updated('quote-block')],
       ['update-header', 'text-block', 'quote-block', 'update-closing-bar'],
