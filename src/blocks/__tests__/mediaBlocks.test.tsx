@@ -223,19 +223,21 @@ describe('documents', () => {
 
 describe('PrimaryMediaHeaderImage sizes', () => {
   it.each([
-    ['a phone', 'phone', 'portrait', 358, { width: 358, height: 268.5 }],
+    ['a phone', 'smartphone', 'portrait', 358, { width: 358, height: 268.5 }],
+    ['a phone in landscape', 'smartphone', 'landscape', 358, { width: 358, height: 268.5 }],
+    ['an unknown device', 'unknown', 'portrait', 358, { width: 358, height: 268.5 }],
     ['a tablet in portrait', 'tablet', 'portrait', 100, { width: 1024 - 320, height: 528 }],
     ['a tablet in landscape', 'tablet', 'landscape', 100, { width: 600, height: 450 }],
-  ] as const)('on %s', async (_case, device, orientation, containerWidth, size) => {
+  ] as const)('on %s', async (_case, view, orientation, containerWidth, size) => {
     const window =
-      device === 'tablet'
+      view === 'tablet'
         ? { width: orientation === 'landscape' ? 1366 : 1024, height: 900 }
         : { width: 390, height: 844 };
     Dimensions.set({ window: { ...window, scale: 2, fontScale: 1 } });
     await renderWithProviders(
       <PrimaryMediaHeaderImage imageRef={IMAGE_ID} containerWidth={containerWidth} />,
       {
-        state: { device: { view: device === 'tablet' ? 'tablet' : 'smartphone', orientation } },
+        state: { device: { view, orientation } },
       },
     );
     expect(screen.getByTestId('primary-media-header-image')).toHaveStyle(size);

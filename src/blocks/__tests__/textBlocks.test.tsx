@@ -130,6 +130,15 @@ describe('TextBlock', () => {
       },
     ],
     [
+      'a site article with a query and a fragment',
+      `${SITE}/2026/12/24/some-slug?ref=home#top`,
+      {
+        outcome: 'unbuilt',
+        route: 'Article',
+        params: { year: '2026', month: '12', day: '24', slug: 'some-slug', ref: 'home' },
+      },
+    ],
+    [
       'another site',
       'https://other.example/page',
       { outcome: 'navigated', route: 'WebView', params: { uri: 'https://other.example/page' } },
