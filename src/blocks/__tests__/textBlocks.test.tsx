@@ -241,7 +241,7 @@ describe('TextBlock', () => {
 
 describe('heading, quote and divider blocks', () => {
   it('draws a heading of size 3 at 35; one with a url is black and opens the browser', async () => {
-    const { navigationRequests } = await renderWithProviders(
+    const { navigationRequests, navigation } = await renderWithProviders(
       <>
         <HeadingBlock pbj={{ _schema: schema('heading-block'), text: 'Plain', size: 3 }} />
         <HeadingBlock
@@ -257,9 +257,20 @@ describe('heading, quote and divider blocks', () => {
     expect(screen.getByText('Plain')).toHaveStyle({ fontSize: 35 });
     expect(screen.getByText('Linked')).toHaveStyle({ color: '#000000' });
     expect(screen.getByText('Linked')).not.toHaveStyle({ fontSize: 35 });
+    const actions: unknown[] = [];
+    navigation.addListener('__unsafe_action__', (event: { data: { action: unknown } }) =>
+      actions.push(event.data.action),
+    );
     fireEvent.press(screen.getByRole('link', { name: 'Linked' }));
     expect(navigationRequests()).toEqual([
       { outcome: 'navigated', route: 'WebView', params: { uri: 'https://x.example/' } },
+    ]);
+    // An open browser takes the new address into its parameters.
+    expect(actions).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'WebView', merge: true }),
+      }),
     ]);
   });
 
