@@ -189,6 +189,28 @@ describe('documents', () => {
     },
   );
 
+  it('a PDF document block on Android opens the viewer with the encoded file address', async () => {
+    const { navigationRequests } = await drawWithNodes(
+      <CanvasBlocks
+        blocks={[{ _schema: schema('document-block'), node_ref: `qvr:document-asset:${DOC_ID}` }]}
+        renderCtx={{}}
+        dynamicWidth={300}
+      />,
+      [pdf, imageNode(IMAGE_ID)],
+      { platform: { os: 'android', device: 'phone' } },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Filing' }));
+    expect(navigationRequests()).toEqual([
+      {
+        outcome: 'navigated',
+        route: 'WebView',
+        params: {
+          uri: `https://docs.google.com/gview?embedded=true&url=${encodeURIComponent(fileUri)}`,
+        },
+      },
+    ]);
+  });
+
   it("a document block's own image_ref comes before the document's", async () => {
     await drawWithNodes(
       <CanvasBlocks

@@ -284,6 +284,24 @@ describe('heading, quote and divider blocks', () => {
     expect(navigationRequests()).toEqual([]);
   });
 
+  it('a quote with a source but no link does not underline it and does nothing on tap', async () => {
+    const { navigationRequests } = await renderWithProviders(
+      <QuoteBlock pbj={{ _schema: schema('quote-block'), text: 'Wow', source: 'Her' }} />,
+    );
+    expect(screen.getByText('- Her')).not.toHaveStyle({ borderBottomWidth: 2 });
+    fireEvent.press(screen.getByText('- Her'));
+    expect(navigationRequests()).toEqual([]);
+  });
+
+  it('a divider of another style without a caption draws nothing', async () => {
+    await renderWithProviders(
+      <DividerBlock pbj={{ _schema: schema('divider-block'), stroke_style: 'wavy' }} />,
+    );
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByTestId('divider-solid')).toBeNull();
+    expect(screen.queryByTestId('dashed-line')).toBeNull();
+  });
+
   it('a quote with a source link underlines it and opens it', async () => {
     const { navigationRequests } = await renderWithProviders(
       <QuoteBlock
