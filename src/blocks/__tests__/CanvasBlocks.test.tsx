@@ -90,6 +90,22 @@ describe('CanvasBlocks lists and update markers', () => {
       ['update-header', 'text-block', 'quote-block', 'update-closing-bar'],
     ],
     [
+      'A and C updated around an updated embed that gives way without consent',
+      [updated('text-block'), updated('youtube-video-block'), updated('quote-block')],
+      [
+        'update-header',
+        'text-block',
+        '[ youtube-video-block Unavailable ]',
+        'quote-block',
+        'update-closing-bar',
+      ],
+    ],
+    [
+      'a lone updated embed that gives way draws no marker',
+      [block('text-block'), updated('youtube-video-block'), block('quote-block')],
+      ['text-block', '[ youtube-video-block Unavailable ]', 'quote-block'],
+    ],
+    [
       'an updated element without schema keeps the run',
       [updated('text-block'), { updated_date: 'x' }, updated('quote-block')],
       ['update-header', 'text-block', 'quote-block', 'update-closing-bar'],
@@ -181,6 +197,40 @@ describe('CanvasBlocks consent gate', () => {
     if (consent) await grantConsent(consent[0], consent[1]);
     await draw(types.map((type) => block(type)));
     expect(drawnSequence()).toEqual(expected);
+  });
+
+  // The embeds of outside vendors; every other registered type draws whatever the reader chose.
+  const vendorEmbeds = [
+    'facebook-post-block',
+    'facebook-video-block',
+    'google-map-block',
+    'imgur-post-block',
+    'instagram-media-block',
+    'pinterest-pin-block',
+    'soundcloud-audio-block',
+    'spotify-embed-block',
+    'spotify-track-block',
+    'tiktok-embed-block',
+    'twitter-tweet-block',
+    'youtube-playlist-block',
+    'youtube-video-block',
+  ];
+  const registered: string[] = Object.keys(
+    jest.requireActual('../canvasBlockComponents').canvasBlockComponents,
+  );
+
+  it.each([
+    ['without consent', [true, AdsConsentStatus.NON_PERSONALIZED], true],
+    ['with personalised consent', [true, AdsConsentStatus.PERSONALIZED], false],
+  ] as const)('of every registered type %s', async (_case, consent, gated) => {
+    await grantConsent(consent[0], consent[1]);
+    await draw(registered.map((type) => block(type)));
+    expect(registered).toHaveLength(27);
+    expect(drawnSequence()).toEqual(
+      registered.map((type) =>
+        gated && vendorEmbeds.includes(type) ? `[ ${type} Unavailable ]` : type,
+      ),
+    );
   });
 
   it('gates the primary-media place too, with the notice in capitals', async () => {

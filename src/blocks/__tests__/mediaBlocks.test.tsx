@@ -78,20 +78,24 @@ describe('ImageBlock', () => {
     expect(screen.getByText('Photo Desk')).toBeTruthy();
   });
 
-  it('does not ask again after a failure, even when another image of the list arrives', async () => {
+  it('does not ask again after a failure, when another image of the list arrives or the list draws again', async () => {
     fetchMock.mockImplementation((url: string) =>
       url.includes(OTHER_ID)
         ? answer(200, { ok: true, message: imageNode(OTHER_ID), derefs: {} })
         : answer(404, { ok: false, error_message: 'not found' }),
     );
-    await renderWithProviders(
+    const list = (width: number) => (
       <CanvasBlocks
         blocks={[imageBlock(IMAGE_ID), imageBlock(OTHER_ID)]}
         renderCtx={{}}
-        dynamicWidth={300}
-      />,
+        dynamicWidth={width}
+      />
     );
+    const { rerenderWithProviders } = await renderWithProviders(list(300));
     await settle();
+    await settle();
+    // The list drawn again, with new records at a new width, asks for nothing more either.
+    rerenderWithProviders(list(320));
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('image-block-image')).toHaveLength(1);
@@ -185,6 +189,49 @@ describe('documents', () => {
     },
   );
 
+  it('a PDF document block on Android opens the viewer with the encoded file address', async () => {
+    const { navigationRequests } = await drawWithNodes(
+      <CanvasBlocks
+        blocks={[{ _schema: schema('document-block'), node_ref: `qvr:document-asset:${DOC_ID}` }]}
+        renderCtx={{}}
+        dynamicWidth={300}
+      />,
+      [pdf, imageNode(IMAGE_ID)],
+      { platform: { os: 'android', device: 'phone' } },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Filing' }));
+    expect(navigationRequests()).toEqual([
+      {
+        outcome: 'navigated',
+        route: 'WebView',
+        params: {
+          uri: `https://docs.google.com/gview?embedded=true&url=${encodeURIComponent(fileUri)}`,
+        },
+      },
+    ]);
+  });
+
+  it("a document block's own image_ref comes before the document's", async () => {
+    await drawWithNodes(
+      <CanvasBlocks
+        blocks={[
+          {
+            _schema: schema('document-block'),
+            node_ref: `qvr:document-asset:${DOC_ID}`,
+            image_ref: `qvr:image-asset:${OTHER_ID}`,
+          },
+        ]}
+        renderCtx={{}}
+        dynamicWidth={300}
+      />,
+      [pdf, imageNode(IMAGE_ID), imageNode(OTHER_ID, { credit: 'Own Poster' })],
+    );
+    expect(screen.getByTestId('document-block-poster').props.source.uri).toContain(
+      `/${OTHER_ID.split('_')[3]}.jpg`,
+    );
+    expect(screen.getByText('Own Poster')).toBeTruthy();
+  });
+
   it('a block without its document node draws nothing', async () => {
     await renderWithProviders(
       <CanvasBlocks
@@ -198,22 +245,40 @@ describe('documents', () => {
 
 describe('PrimaryMediaHeaderImage sizes', () => {
   it.each([
-    ['a phone', 'phone', 'portrait', 358, { width: 358, height: 268.5 }],
+    ['a phone', 'smartphone', 'portrait', 358, { width: 358, height: 268.5 }],
+    ['a phone in landscape', 'smartphone', 'landscape', 358, { width: 358, height: 268.5 }],
+    ['an unknown device', 'unknown', 'portrait', 358, { width: 358, height: 268.5 }],
     ['a tablet in portrait', 'tablet', 'portrait', 100, { width: 1024 - 320, height: 528 }],
     ['a tablet in landscape', 'tablet', 'landscape', 100, { width: 600, height: 450 }],
-  ] as const)('on %s', async (_case, device, orientation, containerWidth, size) => {
+  ] as const)('on %s', async (_case, view, orientation, containerWidth, size) => {
     const window =
-      device === 'tablet'
+      view === 'tablet'
         ? { width: orientation === 'landscape' ? 1366 : 1024, height: 900 }
         : { width: 390, height: 844 };
     Dimensions.set({ window: { ...window, scale: 2, fontScale: 1 } });
     await renderWithProviders(
       <PrimaryMediaHeaderImage imageRef={IMAGE_ID} containerWidth={containerWidth} />,
       {
-        state: { device: { view: device === 'tablet' ? 'tablet' : 'smartphone', orientation } },
+        state: { device: { view, orientation } },
       },
     );
     expect(screen.getByTestId('primary-media-header-image')).toHaveStyle(size);
     expect(screen.getByLabelText('article header image').props.source.uri).toContain('/4by3/');
+  });
+
+  it('follows the window width on a tablet', async () => {
+    const window = (width: number) => ({ window: { width, height: 900, scale: 2, fontScale: 1 } });
+    Dimensions.set(window(1024));
+    await renderWithProviders(
+      <PrimaryMediaHeaderImage imageRef={IMAGE_ID} containerWidth={100} />,
+      {
+        state: { device: { view: 'tablet', orientation: 'portrait' } },
+      },
+    );
+    act(() => Dimensions.set(window(1100)));
+    expect(screen.getByTestId('primary-media-header-image')).toHaveStyle({
+      width: 1100 - 320,
+      height: 585,
+    });
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { takeConsoleErrors } from '../../../jest/setup';
+import { setEnvironmentKey } from '../../core/environments';
 import { crashReporterCalls } from '../../platform/crashReporter';
 import { CanvasBlocks } from '../CanvasBlocks';
 import { DividerBlock } from '../divider/DividerBlock';
@@ -30,6 +31,18 @@ describe('getTextBlockWithUpdatedDate', () => {
       '<p>Words</p>',
     ],
     [
+      'a block before in the same minute, written in Los Angeles time',
+      text({ text: '<p>Words</p>', updated_date: UPDATED }),
+      text({ updated_date: '2026-12-24T15:05:40-08:00' }),
+      '<p>Words</p>',
+    ],
+    [
+      'a block before at the same time a day earlier',
+      text({ text: '<p>Words</p>', updated_date: UPDATED }),
+      text({ updated_date: '2026-12-23T23:05:10Z' }),
+      '<p><strong>3:05 PM PST</strong> -- Words</p>',
+    ],
+    [
       'a block before a minute earlier',
       text({ text: '<p>Words</p>', updated_date: UPDATED }),
       text({ updated_date: '2026-12-24T23:04:59Z' }),
@@ -54,9 +67,16 @@ describe('getTextBlockWithUpdatedDate', () => {
 });
 
 describe('validateUrl', () => {
-  it.each(['foo', '#x', '/2026/12/24/a', 'https://', 'https:// x.example/'])(
-    'rejects %p on every platform',
-    (address) => expect(() => validateUrl(address)).toThrow(TypeError),
+  it.each([
+    'foo',
+    '#x',
+    '/2026/12/24/a',
+    'https://',
+    'https:// x.example/',
+    'javascript:alert(1)',
+    'mailto:desk@qvr.com',
+  ])('rejects %p on every platform', (address) =>
+    expect(() => validateUrl(address)).toThrow(TypeError),
   );
   it('reads origin and path of an absolute address', () => {
     expect(validateUrl('HTTPS://WWW.qvr.com/2026/12/24/a?x=1#top')).toMatchObject({
@@ -107,6 +127,15 @@ describe('TextBlock', () => {
         outcome: 'unbuilt',
         route: 'Article',
         params: { year: '2026', month: '12', day: '24', slug: 'some-slug' },
+      },
+    ],
+    [
+      'a site article with a query and a fragment',
+      `${SITE}/2026/12/24/some-slug?ref=home#top`,
+      {
+        outcome: 'unbuilt',
+        route: 'Article',
+        params: { year: '2026', month: '12', day: '24', slug: 'some-slug', ref: 'home' },
       },
     ],
     [
@@ -165,21 +194,54 @@ describe('TextBlock', () => {
     );
   });
 
-  it.each(['foo', '#x'])('records an unreadable href %p and opens nothing', async (href) => {
-    const { navigationRequests } = await drawText(`<p><a href="${href}">bad</a></p>`);
-    fireEvent.press(screen.getByRole('link', { name: 'bad' }));
-    expect(navigationRequests()).toEqual([]);
-    const message = `[qvr.recordError] handleOnLinkPress: url - ${href}`;
-    expect(crashReporterCalls.calls('recordError')).toEqual([
-      expect.objectContaining({ args: [expect.objectContaining({ message })] }),
-    ]);
-    expect(takeConsoleErrors()).toHaveLength(1);
+  it.each(['foo', '#x', 'javascript:alert(1)'])(
+    'records an unreadable href %p and opens nothing',
+    async (href) => {
+      const { navigationRequests } = await drawText(`<p><a href="${href}">bad</a></p>`);
+      fireEvent.press(screen.getByRole('link', { name: 'bad' }));
+      expect(navigationRequests()).toEqual([]);
+      const message = `[qvr.recordError] handleOnLinkPress: url - ${href}`;
+      expect(crashReporterCalls.calls('recordError')).toEqual([
+        expect.objectContaining({ args: [expect.objectContaining({ message })] }),
+      ]);
+      expect(takeConsoleErrors().map(([line]) => line)).toEqual([message]);
+    },
+  );
+
+  describe('in a development build', () => {
+    beforeEach(() => setEnvironmentKey('development'));
+    afterEach(() => setEnvironmentKey('production'));
+
+    it.each([
+      [
+        'a production site article still opens in the app',
+        `${SITE}/2026/12/24/some-slug`,
+        {
+          outcome: 'unbuilt',
+          route: 'Article',
+          params: { year: '2026', month: '12', day: '24', slug: 'some-slug' },
+        },
+      ],
+      [
+        'a development site article opens the browser',
+        'https://develop.www.dev.qvr.com/2026/12/24/some-slug',
+        {
+          outcome: 'navigated',
+          route: 'WebView',
+          params: { uri: 'https://develop.www.dev.qvr.com/2026/12/24/some-slug' },
+        },
+      ],
+    ])('%s', async (_case, href, request) => {
+      const { navigationRequests } = await drawText(`<p>See <a href="${href}">this</a></p>`);
+      fireEvent.press(screen.getByRole('link', { name: 'this' }));
+      expect(navigationRequests()[0]).toEqual(request);
+    });
   });
 });
 
 describe('heading, quote and divider blocks', () => {
   it('draws a heading of size 3 at 35; one with a url is black and opens the browser', async () => {
-    const { navigationRequests } = await renderWithProviders(
+    const { navigationRequests, navigation } = await renderWithProviders(
       <>
         <HeadingBlock pbj={{ _schema: schema('heading-block'), text: 'Plain', size: 3 }} />
         <HeadingBlock
@@ -195,9 +257,20 @@ describe('heading, quote and divider blocks', () => {
     expect(screen.getByText('Plain')).toHaveStyle({ fontSize: 35 });
     expect(screen.getByText('Linked')).toHaveStyle({ color: '#000000' });
     expect(screen.getByText('Linked')).not.toHaveStyle({ fontSize: 35 });
+    const actions: unknown[] = [];
+    navigation.addListener('__unsafe_action__', (event: { data: { action: unknown } }) =>
+      actions.push(event.data.action),
+    );
     fireEvent.press(screen.getByRole('link', { name: 'Linked' }));
     expect(navigationRequests()).toEqual([
       { outcome: 'navigated', route: 'WebView', params: { uri: 'https://x.example/' } },
+    ]);
+    // An open browser takes the new address into its parameters.
+    expect(actions).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'WebView', merge: true }),
+      }),
     ]);
   });
 
@@ -209,6 +282,24 @@ describe('heading, quote and divider blocks', () => {
     expect(screen.queryByText(/^- /)).toBeNull();
     fireEvent.press(screen.getByText('“ Wow ”'));
     expect(navigationRequests()).toEqual([]);
+  });
+
+  it('a quote with a source but no link does not underline it and does nothing on tap', async () => {
+    const { navigationRequests } = await renderWithProviders(
+      <QuoteBlock pbj={{ _schema: schema('quote-block'), text: 'Wow', source: 'Her' }} />,
+    );
+    expect(screen.getByText('- Her')).not.toHaveStyle({ borderBottomWidth: 2 });
+    fireEvent.press(screen.getByText('- Her'));
+    expect(navigationRequests()).toEqual([]);
+  });
+
+  it('a divider of another style without a caption draws nothing', async () => {
+    await renderWithProviders(
+      <DividerBlock pbj={{ _schema: schema('divider-block'), stroke_style: 'wavy' }} />,
+    );
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByTestId('divider-solid')).toBeNull();
+    expect(screen.queryByTestId('dashed-line')).toBeNull();
   });
 
   it('a quote with a source link underlines it and opens it', async () => {

@@ -79,6 +79,34 @@ describe('BlocksPreview', () => {
     expect(screen.queryByTestId('update-header')).toBeNull();
   });
 
+  it("draws the header's image block as the header image and starts the body's run anew", async () => {
+    const sameMinute = { updated_date: '2026-12-26T23:05:00Z' };
+    const imageId = 'image_jpg_20261226_fedcba9876543210';
+    const imageRef = `qvr:image-asset:${imageId}`;
+    fetchMock.mockReturnValue(
+      answer(200, {
+        ok: true,
+        message: article([
+          block('image-block', { ...sameMinute, node_ref: imageRef }),
+          block('text-block', { ...sameMinute, text: '<p>Body</p>' }),
+        ]),
+        derefs: {
+          [imageRef]: {
+            _id: imageId,
+            _schema: 'pbj:qvr:dam:node:image-asset:1-0-0',
+            title: 'Stage',
+          },
+        },
+      }),
+    );
+    await drawPreview();
+    expect(screen.getByLabelText('Stage').props.testID).toBe('primary-media-header-image');
+    // The first body block has no block before it: its time shows, under a header of its own.
+    expect(screen.getByText('3:05 PM PST -- Body')).toBeTruthy();
+    expect(screen.getAllByTestId('update-header')).toHaveLength(1);
+    expect(screen.getAllByTestId('update-closing-bar')).toHaveLength(1);
+  });
+
   it('shows the unreported not-found view when the article fails', async () => {
     fetchMock.mockReturnValue(answer(404, { ok: false, error_message: 'not found' }));
     const { dispatched } = await drawPreview();
