@@ -95,6 +95,11 @@ const config: ExpoConfig = {
       },
     ],
     'expo-status-bar',
+    // Article audio plays in the foreground only and never records.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     ...devicePlugins,
   ],
   extra: {

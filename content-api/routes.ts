@@ -6,6 +6,7 @@ import { buildFlagset, FLAGSET_NOT_OK_BODY, isFlagsetPlatform } from './flagset'
 import type { Control } from './control';
 import { imageDerefs, loadImageAssets, type ContentFixture } from './nodes';
 import { isNotificationApp, notificationsPage } from './notifications';
+import { castVote, readFormFields } from './polls';
 import { buildPromotion, deviceViewOf } from './promotion';
 import { searchPage } from './search';
 import { widgetPage } from './widget';
@@ -115,6 +116,14 @@ export const routes: Route[] = [
   get('v2/search/:type', async ({ params, query, origins }) => {
     const page = await searchPage(params.type, query, origins);
     return page ? { body: page } : notFound();
+  }),
+  // A multipart form of "poll_ref" and "answer_id": counts the vote, answers the poll's tally.
+  post('v2/poll/vote', async ({ headers, origins, readBody }) => {
+    const fields = readFormFields(await readBody(), headers['content-type']);
+    const tally = await castVote(fields, origins);
+    return tally
+      ? { body: okEnvelope(tally) }
+      : { status: 400, body: errorEnvelope('poll_ref and answer_id are required') };
   }),
   // type: the part of the widget's schema type before "-widget"; ?section=S&_format=json&page=N
   get('v2/widget/:type/:id', async ({ params, query, origins }) => {

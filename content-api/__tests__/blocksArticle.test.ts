@@ -30,6 +30,12 @@ describe('the article of every block kind', () => {
         'quote-block',
         'text-block',
         'youtube-video-block',
+        'gallery-block',
+        'video-block',
+        'article-block',
+        'audio-block',
+        'poll-block',
+        'poll-grid-block',
       ].sort(),
     );
     // Site links name the origin the app is served from.
@@ -37,6 +43,19 @@ describe('the article of every block kind', () => {
     const document = body.derefs['qvr:document-asset:document_pdf_20261226_c0ffee0123456789'];
     assert.equal(document.mime_type, 'application/pdf');
     assert.ok(body.derefs[document.image_ref]);
+  });
+
+  test('its poll grid names a poll it does not carry and one that is not published', async () => {
+    const body = await (await fetch(`${api.origin}/api/v2/article/${ARTICLE_ID}`)).json();
+    const grid = body.message.blocks.find(
+      (block: { _schema?: string }) => typeOf(block) === 'poll-grid-block',
+    );
+    const polls = grid.node_refs.map((ref: string) => body.derefs[ref]);
+    assert.equal(polls.filter((poll: unknown) => poll === undefined).length, 1);
+    assert.deepEqual(
+      polls.filter(Boolean).map((poll: { status: string }) => poll.status),
+      ['published', 'draft'],
+    );
   });
 
   test('one of its image assets is missing', async () => {

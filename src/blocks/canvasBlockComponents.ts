@@ -1,10 +1,16 @@
+import { AudioBlock } from './audio/AudioBlock';
 import type { BlockComponent } from './canvasBlockTypes';
 import { DividerBlock } from './divider/DividerBlock';
 import { DocumentBlock } from './media/DocumentBlock';
 import { HeadingBlock } from './heading/HeadingBlock';
 import { ImageBlock } from './media/ImageBlock';
 import { NotYetDrawnBlock } from './NotYetDrawnBlock';
+import { PollBlock } from './poll/PollBlock';
+import { PollGridBlock } from './poll/PollGridBlock';
 import { QuoteBlock } from './quote/QuoteBlock';
+import { ArticleBlock } from './teasers/ArticleBlock';
+import { GalleryBlock } from './teasers/GalleryBlock';
+import { VideoBlock } from './teasers/VideoBlock';
 import { TextBlock } from './text/TextBlock';
 
 /** The types that draw nothing whatever they hold. */
@@ -17,13 +23,13 @@ export const isSkippedType = (type: string): boolean => skippedTypes.includes(ty
  * nothing. Fixed when the module loads.
  */
 export const canvasBlockComponents: Readonly<Record<string, BlockComponent>> = Object.freeze({
-  'article-block': NotYetDrawnBlock,
-  'audio-block': NotYetDrawnBlock,
+  'article-block': ArticleBlock,
+  'audio-block': AudioBlock,
   'divider-block': DividerBlock,
   'document-block': DocumentBlock,
   'facebook-post-block': NotYetDrawnBlock,
   'facebook-video-block': NotYetDrawnBlock,
-  'gallery-block': NotYetDrawnBlock,
+  'gallery-block': GalleryBlock,
   'google-map-block': NotYetDrawnBlock,
   'heading-block': HeadingBlock,
   'iframe-block': NotYetDrawnBlock,
@@ -31,8 +37,8 @@ export const canvasBlockComponents: Readonly<Record<string, BlockComponent>> = O
   'imgur-post-block': NotYetDrawnBlock,
   'instagram-media-block': NotYetDrawnBlock,
   'pinterest-pin-block': NotYetDrawnBlock,
-  'poll-block': NotYetDrawnBlock,
-  'poll-grid-block': NotYetDrawnBlock,
+  'poll-block': PollBlock,
+  'poll-grid-block': PollGridBlock,
   'quote-block': QuoteBlock,
   'soundcloud-audio-block': NotYetDrawnBlock,
   'spotify-embed-block': NotYetDrawnBlock,
@@ -40,7 +46,7 @@ export const canvasBlockComponents: Readonly<Record<string, BlockComponent>> = O
   'text-block': TextBlock,
   'tiktok-embed-block': NotYetDrawnBlock,
   'twitter-tweet-block': NotYetDrawnBlock,
-  'video-block': NotYetDrawnBlock,
+  'video-block': VideoBlock,
   'vimeo-video-block': NotYetDrawnBlock,
   'youtube-playlist-block': NotYetDrawnBlock,
   'youtube-video-block': NotYetDrawnBlock,

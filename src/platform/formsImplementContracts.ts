@@ -29,6 +29,8 @@ import type { PlatformService } from './platform/types';
 import type { ProfileServicesService } from './profileServices/types';
 import type { PushMessagingService } from './pushMessaging/types';
 import type { ShareService } from './share/types';
+import type { SliderService } from './slider/types';
+import type { SoundPlayerService } from './soundPlayer/types';
 import type { SplashScreenService } from './splashScreen/types';
 import type { SystemSettingsService } from './systemSettings/types';
 import type { StatusBarService } from './statusBar/types';
@@ -236,6 +238,18 @@ export type FormsImplementContracts = [
     typeof import('./statusBar/index'),
     typeof import('./statusBar/index.web'),
     typeof import('./statusBar/index')
+  >,
+  Forms<
+    SliderService,
+    typeof import('./slider/index'),
+    typeof import('./slider/index.web'),
+    typeof import('./slider/testing')
+  >,
+  Forms<
+    SoundPlayerService,
+    typeof import('./soundPlayer/index'),
+    typeof import('./soundPlayer/index.web'),
+    typeof import('./soundPlayer/testing')
   >,
   Forms<
     TrackingTransparencyService,

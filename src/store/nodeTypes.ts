@@ -31,3 +31,14 @@ export const isNode = (value: unknown): value is Node =>
   value._id !== '' &&
   typeof value._schema === 'string' &&
   value._schema !== '';
+
+/** One answer of a poll. */
+export type PollAnswer = { _id: string; title?: string };
+
+/** A reader poll as the content API sends it; only "published" polls are shown. */
+export type PollNode = Node & {
+  status?: string;
+  question?: string;
+  question_url?: string;
+  answers?: PollAnswer[];
+};

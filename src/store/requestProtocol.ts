@@ -2,6 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { isAllowedContentAddress, refusedAddressError } from '../core/contentOrigins';
 import { fetchWithUserAgent } from '../core/fetchWithUserAgent';
+import { logger } from '../core/logger';
 import { requireAnswerFromOrigin } from '../core/requireAnswerFromOrigin';
 import type { AnyAction } from './createReducer';
 import { isRecord } from '../core/isRecord';
@@ -100,6 +101,54 @@ export async function runRequest(dispatch: Dispatch, plan: RequestPlan): Promise
     const exception = caughtException(error);
     plan.onCaught?.(exception);
     dispatch(requestFailed(channel, exception));
+  }
+}
+
+/** What a failed write keeps in its slot when the server answered with an HTTP failure. */
+export const httpFailureEnvelope = () => ({ ok: false, error_message: SERVER_ERROR });
+
+export type WritePlan = {
+  channel: string;
+  /** The address, or null when none can be built. */
+  address: () => string | null;
+  /** The multipart form's fields, sent in this order. */
+  fields: [name: string, value: string][];
+  /** The actions of an envelope whose `ok` is true, in order; a throw fails the write. */
+  onAccepted: (envelope: Record<string, unknown>) => AnyAction[];
+};
+
+/**
+ * The write form of the protocol: a multipart POST of the plan's fields to
+ * an allowed content address. An envelope whose `ok` is true gives the
+ * channel's actions; any other answer fails the slot with that envelope (an
+ * HTTP failure with `httpFailureEnvelope`) and is logged; anything thrown
+ * fails it with the error. Nothing is thrown.
+ */
+export async function runWrite(dispatch: Dispatch, plan: WritePlan): Promise<void> {
+  const { channel } = plan;
+  dispatch(requestPending(channel));
+  try {
+    const address = plan.address();
+    if (address === null) throw new Error(`No address for ${channel}`);
+    if (!isAllowedContentAddress(address)) throw refusedAddressError(address);
+    const body = new FormData();
+    plan.fields.forEach(([name, value]) => body.append(name, value));
+    const response = await fetchWithUserAgent(address, {
+      method: 'POST',
+      body,
+      mode: 'no-cors',
+      credentials: 'same-origin',
+    });
+    requireAnswerFromOrigin(response, address);
+    const envelope: unknown = response.ok ? await response.json() : httpFailureEnvelope();
+    if (isRecord(envelope) && envelope.ok === true) {
+      plan.onAccepted(envelope).forEach((action) => dispatch(action));
+      return;
+    }
+    dispatch(requestFailed(channel, envelope));
+    logger.error(`${channel} failed`, isRecord(envelope) ? envelope.error_message : envelope);
+  } catch (error) {
+    dispatch(requestFailed(channel, caughtException(error)));
   }
 }
 

@@ -8,6 +8,7 @@ import { notificationsReducer } from './slices/notifications';
 import { profileReducer } from './slices/profile';
 import { searchReducer } from './slices/search';
 import { serverReducer } from './slices/server';
+import { statsReducer } from './slices/stats';
 import { topicsReducer } from './slices/topics';
 import { widgetsReducer } from './slices/widgets';
 
@@ -21,6 +22,7 @@ export const sliceReducers = {
   profile: profileReducer,
   search: searchReducer,
   server: serverReducer,
+  stats: statsReducer,
   topics: topicsReducer,
   widgets: widgetsReducer,
 };

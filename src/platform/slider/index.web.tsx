@@ -1,0 +1,3 @@
+// The web: @react-native-community/slider's own web build (a pointer-driven view).
+export type { SliderProps } from './types';
+export { Slider } from './communitySlider';

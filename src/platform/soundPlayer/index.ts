@@ -1,0 +1,3 @@
+// Devices: expo-audio's native player.
+export * from './types';
+export { createSound, setAudioMode } from './expoSoundPlayer';
