@@ -2,6 +2,8 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { createTestStore } from '../../../jest/createTestStore';
 import { logger } from '../../core/logger';
+import { runStore } from '../../core/runStore';
+import { storageSchema } from '../../core/storageSchema';
 import { initLinks } from '../../core/uriTemplates';
 import { postReactions } from '../fetchActions/postReactions';
 import { selectNode, selectRequestState } from '../selectors';
@@ -17,6 +19,9 @@ const reactionsNode = (love: number) => ({
   target: 'article',
   reactions: { love, wow: 2 },
 });
+
+const forgetTemplate = (name: string) =>
+  runStore.write(storageSchema.uriTemplates.entry(name), [], () => undefined);
 
 const fetchMock = jest.fn();
 
@@ -114,7 +119,7 @@ describe('postReactions', () => {
     ['a network failure', () => fetchMock.mockRejectedValueOnce(new TypeError('offline'))],
     ['a body that is not JSON', () => answer('not json')],
     ['an ok answer without a node', () => answer({ ok: true, message: 'done' })],
-    ['no reactions address', () => initLinks({})],
+    ['no reactions address', () => forgetTemplate('qvr:reactions.add')],
   ])('%s fails the slot with the error and caches nothing', async (_case, arrange) => {
     arrange();
     const { actions, slot, node } = await post();
