@@ -17,7 +17,8 @@ export function readFormFields(body: string, contentType: string | undefined): M
   return fields;
 }
 
-// Votes counted since the server started, on top of the fixture's tallies.
+// Votes counted since the server started, on top of the fixture's tallies; each
+// server (its origin) counts its own, so tests do not see each other's votes.
 const counted = new Map<string, Tally>();
 
 /**
@@ -31,12 +32,13 @@ export async function castVote(
   const pollId = POLL_REF.exec(fields.get('poll_ref') ?? '')?.[1];
   const answerId = fields.get('answer_id') ?? '';
   if (!pollId || !ANSWER_ID.test(answerId)) return null;
-  let tally = counted.get(pollId);
+  const key = `${origins.origin} ${pollId}`;
+  let tally = counted.get(key);
   if (!tally) {
     const seeds = await readFixture<Record<string, Tally>>('poll/tallies.json', origins);
     const seed = seeds[pollId];
     tally = { votes: seed?.votes ?? 0, answer_votes: { ...seed?.answer_votes } };
-    counted.set(pollId, tally);
+    counted.set(key, tally);
   }
   tally.votes += 1;
   tally.answer_votes[answerId] = (tally.answer_votes[answerId] ?? 0) + 1;

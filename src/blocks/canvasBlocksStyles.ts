@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../core/colors';
 
 export const canvasBlocksBaseStyles = StyleSheet.create({
-  container: { flex: 1 },
+  // Grows into its space from its own height: `flex: 1` (a zero basis) makes the
+  // browser share a scrolled list's height equally among the blocks, so a tall
+  // block ran under the next one.
+  container: { flexGrow: 1 },
 });
 
 const redBar = { backgroundColor: colors.mainRed } as const;

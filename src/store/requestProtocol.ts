@@ -59,6 +59,13 @@ function caughtException(error: unknown): unknown {
   return error ?? new Error('The request failed without giving a reason');
 }
 
+/** The address to request: one that exists and is on an allowed content origin. */
+function requestableAddress(channel: string, address: string | null): string {
+  if (address === null) throw new Error(`No address for ${channel}`);
+  if (!isAllowedContentAddress(address)) throw refusedAddressError(address);
+  return address;
+}
+
 /**
  * The one request protocol: slot pending, address, request, envelope, then the
  * channel's actions (nodes first, so readers never see a fulfilled slot
@@ -71,9 +78,7 @@ export async function runRequest(dispatch: Dispatch, plan: RequestPlan): Promise
   const { channel } = plan;
   dispatch(requestPending(channel));
   try {
-    const address = plan.address();
-    if (address === null) throw new Error(`No address for ${channel}`);
-    if (!isAllowedContentAddress(address)) throw refusedAddressError(address);
+    const address = requestableAddress(channel, plan.address());
     const response = await (plan.send ?? fetchWithUserAgent)(address);
     requireAnswerFromOrigin(response, address);
     if (!response.ok) {
@@ -128,9 +133,7 @@ export async function runWrite(dispatch: Dispatch, plan: WritePlan): Promise<voi
   const { channel } = plan;
   dispatch(requestPending(channel));
   try {
-    const address = plan.address();
-    if (address === null) throw new Error(`No address for ${channel}`);
-    if (!isAllowedContentAddress(address)) throw refusedAddressError(address);
+    const address = requestableAddress(channel, plan.address());
     const body = new FormData();
     plan.fields.forEach(([name, value]) => body.append(name, value));
     const response = await fetchWithUserAgent(address, {

@@ -184,7 +184,7 @@ export class AudioBlock extends Component<AudioBlockProps, AudioBlockState> {
     }
     return (
       <View style={styles.timestampCont}>
-        <Text allowFontScaling={false} style={styles.timestamp}>
+        <Text allowFontScaling={false} style={styles.timestamp} testID="audio-block-elapsed">
           {getMMSSFromMillis(position)}
         </Text>
         <Text allowFontScaling={false} style={styles.timestamp}>

@@ -9,11 +9,11 @@ import { getDamImageSource } from '../../services/content/getDamImageSource';
 import { getIdFromRef } from '../../store/nodeRefs';
 import type { RootState } from '../../store/rootReducer';
 import { textField, type BlockProps } from '../canvasBlockTypes';
-import { PrimaryMediaHeaderImage } from '../media/PrimaryMediaHeaderImage';
 import { useBlockNavigation } from '../useBlockNavigation';
 import { galleryBlockStyles as styles } from './galleryBlockStyles';
 import { mapGalleryBlockDispatchToProps } from './mapGalleryBlockDispatchToProps';
 import { mapGalleryBlockStateToProps } from './mapGalleryBlockStateToProps';
+import { TappableHeaderImage } from './TappableHeaderImage';
 import { useFetchOnceWhileMissing } from './useFetchOnceWhileMissing';
 
 type Props = Pick<BlockProps, 'pbj' | 'dynamicWidth' | 'renderCtx'>;
@@ -50,15 +50,14 @@ export function GalleryBlock({ pbj, dynamicWidth, renderCtx }: Props) {
 
   if (renderCtx.isPrimaryMediaBlock === true) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open}>
-        <PrimaryMediaHeaderImage
-          imageRef={posterRef}
-          containerWidth={width}
-          credit={credit}
-          accessibilityLabel={label}
-          node={gallery}
-        />
-      </Pressable>
+      <TappableHeaderImage
+        onPress={open}
+        imageRef={posterRef}
+        containerWidth={width}
+        credit={credit}
+        accessibilityLabel={label}
+        node={gallery}
+      />
     );
   }
   const poster = posterRef ? getDamImageSource(posterRef, shape) : null;

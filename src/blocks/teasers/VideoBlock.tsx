@@ -12,8 +12,8 @@ import { getIdFromRef } from '../../store/nodeRefs';
 import type { RootState } from '../../store/rootReducer';
 import { selectNode } from '../../store/selectors';
 import { textField, type BlockProps } from '../canvasBlockTypes';
-import { PrimaryMediaHeaderImage } from '../media/PrimaryMediaHeaderImage';
 import { useBlockNavigation } from '../useBlockNavigation';
+import { TappableHeaderImage } from './TappableHeaderImage';
 import { useFetchOnceWhileMissing } from './useFetchOnceWhileMissing';
 
 type Props = Pick<BlockProps, 'pbj' | 'dynamicWidth' | 'renderCtx'>;
@@ -50,16 +50,15 @@ export function VideoBlock({ pbj, dynamicWidth, renderCtx }: Props) {
 
   if (renderCtx.isPrimaryMediaBlock === true) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open}>
-        <PrimaryMediaHeaderImage
-          aspectRatio="16by9"
-          imageRef={posterRef}
-          containerWidth={width}
-          credit={credit}
-          accessibilityLabel={label}
-          node={video}
-        />
-      </Pressable>
+      <TappableHeaderImage
+        onPress={open}
+        aspectRatio="16by9"
+        imageRef={posterRef}
+        containerWidth={width}
+        credit={credit}
+        accessibilityLabel={label}
+        node={video}
+      />
     );
   }
   const poster = posterRef ? getImageSource(posterRef, '16by9') : null;

@@ -233,6 +233,21 @@ describe('what the teasers fall back to', () => {
   });
 });
 
+describe('in the article header', () => {
+  it.each([
+    ['a gallery', galleryBlock({ aspect_ratio: '16by9' }), 'Gallery', '/4by3/'],
+    ['a video', videoBlock(), 'Video', '/16by9/'],
+  ])('%s draws the header image and still opens its screen', async (_case, pbj, route, shape) => {
+    const { navigationRequests } = await draw([pbj], { isPrimaryMediaBlock: true });
+    expect(screen.queryByTestId('gallery-block')).toBeNull();
+    expect(screen.queryByTestId('video-block')).toBeNull();
+    const header = screen.getByTestId('primary-media-header-image');
+    expect(JSON.stringify(header.props)).toContain(shape);
+    fireEvent.press(screen.getByTestId('tappable-header-image'));
+    expect(navigationRequests()[0].route).toBe(route);
+  });
+});
+
 describe('missing nodes', () => {
   it('a missing gallery and video are asked for once each; a failure is not asked again', async () => {
     fetchMock.mockResolvedValue(new Response('{}', { status: 500 }));
