@@ -92,8 +92,9 @@ export function Reactions(own: ReactionsOwnProps) {
   );
 
   const onSelectReaction = useCallback(
-    async (type: ReactionType) => {
-      await playHaptic(isAndroid() ? 'contextClick' : 'selection');
+    (type: ReactionType) => {
+      // The feedback plays alongside: the pick shows at once whatever the device does.
+      void playHaptic(isAndroid() ? 'contextClick' : 'selection');
       storeCounts(pressReaction(latest.current.counts, type));
     },
     [storeCounts],
