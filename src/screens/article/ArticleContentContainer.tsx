@@ -10,6 +10,7 @@ import { blockType } from '../../services/content/mediaBlocks';
 import type { RootState } from '../../store/rootReducer';
 import { selectDeviceOrientation } from '../../store/selectors';
 import { ScrollableView, type ScrollableRow } from '../../widgets/scrollableView/ScrollableView';
+import { pinnedHeaderProps } from './pinnedHeaderProps';
 
 export type ArticleContentContainerProps = {
   /** The page's ads group key. */
@@ -27,7 +28,6 @@ export type ArticleContentContainerProps = {
 
 const BATCH_MS = 75;
 const SCROLL_THROTTLE_MS = 16;
-const STICKY_HEADER = [0];
 
 const rowView = (row: ScrollableRow): ReactNode =>
   row !== null && typeof row === 'object' && 'widgetRef' in row && 'component' in row
@@ -85,7 +85,7 @@ export function ArticleContentContainer({
       keyExtractor={rowKey}
       identifier={identifier}
       nextArticleId={nextArticleId}
-      stickyHeaderIndices={STICKY_HEADER}
+      {...pinnedHeaderProps}
       initialNumToRender={1}
       maxToRenderPerBatch={infiniteScrollStarted ? Math.max(contentComponents.length, 1) : 1}
       updateCellsBatchingPeriod={BATCH_MS}
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
   },
   list: { position: 'relative' },
   header: { overflow: 'hidden' },
-  row: { backgroundColor: colors.white, zIndex: 1 },
+  row: { backgroundColor: colors.white },
 });
