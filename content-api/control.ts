@@ -28,6 +28,8 @@ export interface LoggedRequest {
   headers: IncomingHttpHeaders;
   /** Date.now() when the request arrived. */
   at: number;
+  /** The fields of a form the route read from the body (reactions), by name. */
+  form?: Record<string, string>;
 }
 
 interface ActiveRule {
@@ -149,7 +151,11 @@ export class Control {
   }
 
   requests(): LoggedRequest[] {
-    return this.log.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
+    return this.log.map((entry) => ({
+      ...entry,
+      headers: { ...entry.headers },
+      ...(entry.form ? { form: { ...entry.form } } : {}),
+    }));
   }
 
   /** Server side: records a request in the log. */

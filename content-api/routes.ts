@@ -6,7 +6,9 @@ import { buildFlagset, FLAGSET_NOT_OK_BODY, isFlagsetPlatform } from './flagset'
 import type { Control } from './control';
 import { imageDerefs, loadImageAssets, type ContentFixture } from './nodes';
 import { isNotificationApp, notificationsPage } from './notifications';
+import { featuredPage } from './featured';
 import { castVote, readFormFields } from './polls';
+import { addReaction, reactionsDerefs } from './reactions';
 import { buildPromotion, deviceViewOf } from './promotion';
 import { searchPage } from './search';
 import { widgetPage } from './widget';
@@ -23,6 +25,8 @@ export interface RouteRequest {
   /** The server's fixture settings (e.g. how many notifications exist). */
   control: Pick<Control, 'notificationCount'>;
   readBody(): Promise<string>;
+  /** Files the fields of a posted form with this request in the request log. */
+  logForm(fields: Map<string, string>): void;
 }
 
 export interface RouteResponse {
@@ -67,7 +71,8 @@ export function fixtureFile(relPath: string): RouteHandler {
 /**
  * Looks params[param] up among the fixtures in fixtures/<dir>/ by the node's `_id` or `slug`;
  * adding a node is dropping one more file in the folder. The node's `image_ref` is dereferenced
- * from fixtures/image-asset/ (derefs written in the file win).
+ * from fixtures/image-asset/, and its reactions node, when fixtures/reactions/counts.json counts
+ * it, goes along under "qvr:reactions:<_id>" (derefs written in the file win).
  */
 export function nodeFixture(dir: string, param = 'key'): RouteHandler {
   return async ({ params, origins }) => {
@@ -76,7 +81,8 @@ export function nodeFixture(dir: string, param = 'key'): RouteHandler {
       const { message, derefs } = await readFixture<ContentFixture>(file, origins);
       if (message._id === key || message.slug === key) {
         const images = await imageDerefs([message], origins);
-        return { body: okEnvelope(message, { ...images, ...derefs }) };
+        const reactions = await reactionsDerefs(message, dir, origins);
+        return { body: okEnvelope(message, { ...images, ...reactions, ...derefs }) };
       }
     }
     return notFound();
@@ -124,6 +130,21 @@ export const routes: Route[] = [
     return tally
       ? { body: okEnvelope(tally) }
       : { status: 400, body: errorEnvelope('poll_ref and answer_id are required') };
+  }),
+  // A multipart form of "node_ref" and "reactions[]": adds the reaction, answers the content's
+  // updated reactions node. The posted fields are filed with the request in the request log.
+  post('v2/reactions/add', async ({ headers, origins, readBody, logForm }) => {
+    const fields = readFormFields(await readBody(), headers['content-type']);
+    logForm(fields);
+    const node = await addReaction(fields, origins);
+    return node
+      ? { body: okEnvelope(node) }
+      : { status: 400, body: errorEnvelope('node_ref and a known reaction are required') };
+  }),
+  // section: news, photos, videos or sports; ?page=N (1 by default)
+  get('v2/featured/:section', async ({ params, query, origins }) => {
+    const page = await featuredPage(params.section, query, origins);
+    return page ? { body: page } : notFound();
   }),
   // type: the part of the widget's schema type before "-widget"; ?section=S&_format=json&page=N
   get('v2/widget/:type/:id', async ({ params, query, origins }) => {

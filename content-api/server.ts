@@ -3,7 +3,13 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
-import { Control, parseNotificationCount, RuleError, type FaultKind } from './control';
+import {
+  Control,
+  parseNotificationCount,
+  RuleError,
+  type FaultKind,
+  type LoggedRequest,
+} from './control';
 import { errorEnvelope, INTERNAL_SERVER_ERROR, NOT_FOUND, SIMULATED_FAILURE } from './envelope';
 import { findDamImage } from './dam-images';
 import type { Origins } from './fixture-files';
@@ -142,7 +148,8 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
       return;
     }
 
-    control.record(logEntry(req, pathname, query));
+    const entry = logEntry(req, pathname, query);
+    control.record(entry);
     const rule = control.take(pathname);
     if (rule?.latencyMs) {
       await delay(rule.latencyMs, closing.signal);
@@ -159,7 +166,7 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
 
     const origins: Origins = { origin: rule?.origin ?? requestOrigin(req, serverOrigin) };
     if (pathname === '/api' || pathname.startsWith('/api/')) {
-      await handleApi(req, res, method, pathname.slice('/api/'.length), query, origins);
+      await handleApi(req, res, method, pathname.slice('/api/'.length), query, origins, entry);
     } else if (pathname.startsWith(`${DAM_IMAGES}image/`)) {
       const image = await findDamImage(pathname.slice(DAM_IMAGES.length), origins);
       await serveStatic(res, method, image);
@@ -190,6 +197,7 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
     apiPath: string,
     query: string,
     origins: Origins,
+    entry: LoggedRequest,
   ): Promise<void> {
     const found = matchRoute(table, method, apiPath);
     if (found.kind === 'none') {
@@ -208,6 +216,9 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
       origins,
       control,
       readBody: () => readBody(req),
+      logForm: (fields) => {
+        entry.form = Object.fromEntries(fields);
+      },
     });
     sendJson(res, result.status ?? 200, result.body);
   }
@@ -312,7 +323,7 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
   return { origin: serverOrigin, port, control, close };
 }
 
-function logEntry(req: IncomingMessage, pathname: string, query: string) {
+function logEntry(req: IncomingMessage, pathname: string, query: string): LoggedRequest {
   return {
     method: req.method ?? 'GET',
     path: pathname,

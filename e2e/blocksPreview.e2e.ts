@@ -43,6 +43,9 @@ describe('the blocks preview', () => {
     it(`on an ${platform} ${device} draws the texts, the update run, the images and the document`, async () => {
       const page = await openPreview(device, platform);
       const text = await page.getByTestId('blocks-preview').innerText();
+      // The article's body: its headline and its Los Angeles date above the blocks.
+      assert.match(text, /Every Kind of Block: A Night at the Awards/i);
+      assert.match(text, /12\/26\/2026 10:00 AM PST/);
       assert.match(text, /3:05 PM PST -- Stars arrived early and stayed late\./);
       assert.match(text, /3:10 PM PST -- Later: the host thanked/);
       assert.match(text, /UPDATE/);

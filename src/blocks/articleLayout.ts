@@ -1,4 +1,9 @@
-import { SIDEBAR_WIDTH } from '../core/layoutConstants';
+import {
+  ASPECT_RATIO_16_9,
+  ASPECT_RATIO_4_3,
+  SIDEBAR_WIDTH,
+  YT_HEIGHT_TO_WIDTH_RATIO,
+} from '../core/layoutConstants';
 import type { Node } from '../store/nodeTypes';
 import type { BlockRenderCtx } from './canvasBlockTypes';
 
@@ -48,3 +53,40 @@ export const primaryMediaRenderCtx = (header: BlockRenderCtx): BlockRenderCtx =>
   ...header,
   isPrimaryMediaBlock: true,
 });
+
+/** The largest width a landscape tablet's header sizes itself from. */
+const LANDSCAPE_HEADER_MAX_WIDTH = 600;
+
+const YOUTUBE_HEADER_TYPES = ['youtube-video-block', 'youtube-playlist-block'];
+
+export type HeaderHeightInput = {
+  /** The type of the article's first block ("" without one). */
+  firstBlockType: string;
+  windowWidth: number;
+  /** The article's container width (it follows the sidebar). */
+  containerWidth: number;
+  isTablet: boolean;
+  isLandscape: boolean;
+};
+
+/**
+ * The fixed height of the article's pinned header: a YouTube player's share
+ * of the width for a YouTube first block, else 16:9 for a video and 4:3 for
+ * anything else; a tablet sizes from the width beside the sidebar, at most
+ * 600 in landscape.
+ */
+export function articleHeaderHeight({
+  firstBlockType,
+  windowWidth,
+  containerWidth,
+  isTablet,
+  isLandscape,
+}: HeaderHeightInput): number {
+  if (YOUTUBE_HEADER_TYPES.includes(firstBlockType)) {
+    return (isTablet ? containerWidth : windowWidth) * YT_HEIGHT_TO_WIDTH_RATIO;
+  }
+  const ratio = firstBlockType === 'video-block' ? ASPECT_RATIO_16_9 : ASPECT_RATIO_4_3;
+  if (!isTablet) return windowWidth / ratio;
+  const beside = windowWidth - SIDEBAR_WIDTH;
+  return (isLandscape ? Math.min(beside, LANDSCAPE_HEADER_MAX_WIDTH) : beside) / ratio;
+}

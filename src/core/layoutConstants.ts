@@ -16,6 +16,8 @@ export const SIDEBAR_WIDTH = 320;
 export const ASPECT_RATIO_16_9 = 16 / 9;
 export const ASPECT_RATIO_4_3 = 4 / 3;
 export const ASPECT_RATIO_5_6 = 5 / 6;
+/** A YouTube player's height over its width. */
+export const YT_HEIGHT_TO_WIDTH_RATIO = 0.5625;
 
 export const PIXEL_RATIO = PixelRatio.get();
 export const FONT_SCALE = PixelRatio.getFontScale();

@@ -28,6 +28,7 @@ import type { OrientationEventsService } from './orientationEvents/types';
 import type { PlatformService } from './platform/types';
 import type { ProfileServicesService } from './profileServices/types';
 import type { PushMessagingService } from './pushMessaging/types';
+import type { HapticsService } from './haptics/types';
 import type { ShareService } from './share/types';
 import type { SliderService } from './slider/types';
 import type { SoundPlayerService } from './soundPlayer/types';
@@ -213,6 +214,12 @@ export type FormsImplementContracts = [
     typeof import('./pushMessaging/index'),
     typeof import('./pushMessaging/index.web'),
     typeof import('./pushMessaging/testing')
+  >,
+  Forms<
+    HapticsService,
+    typeof import('./haptics/index'),
+    typeof import('./haptics/index.web'),
+    typeof import('./haptics/testing')
   >,
   Forms<
     ShareService,

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { consentReducer } from './slices/consent';
 import { deviceReducer } from './slices/device';
+import { featuredContentReducer } from './slices/featuredContent';
 import { flagsReducer } from './slices/flags';
 import { nodesReducer } from './slices/nodes';
 import { notificationsReducer } from './slices/notifications';
@@ -16,6 +17,7 @@ import { widgetsReducer } from './slices/widgets';
 export const sliceReducers = {
   consent: consentReducer,
   device: deviceReducer,
+  featuredContent: featuredContentReducer,
   flags: flagsReducer,
   nodes: nodesReducer,
   notifications: notificationsReducer,

@@ -3,17 +3,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  articleRenderContexts,
-  articleWidths,
-  primaryMediaRenderCtx,
-} from '../../blocks/articleLayout';
-import { CanvasBlocks } from '../../blocks/CanvasBlocks';
-import { PrimaryMediaHeaderImage } from '../../blocks/media/PrimaryMediaHeaderImage';
+import { ArticleBody } from '../../blocks/article/ArticleBody';
+import { ArticleHeaderImage } from '../../blocks/article/ArticleHeaderImage';
+import { articleRenderContexts, articleWidths } from '../../blocks/articleLayout';
 import { NoContentFound } from '../../components/waiting/NoContentFound';
 import { Spinner } from '../../components/waiting/Spinner';
 import { colors } from '../../core/colors';
-import { isMediaBlock } from '../../services/content/mediaBlocks';
 import { articleChannel, fetchArticle } from '../../store/fetchActions/fetchArticle';
 import type { RootState } from '../../store/rootReducer';
 import {
@@ -30,7 +25,7 @@ const selectArticle = (state: RootState, identifier: string) =>
   selectNodeByAlias(state, 'qvr:article', identifier);
 
 /**
- * A development screen that draws one article's header media and blocks as
+ * A development screen that draws one article's header media and body as
  * the article page does, with the switch of the page's visibility.
  */
 export function BlocksPreview({ route }: Props) {
@@ -53,11 +48,8 @@ export function BlocksPreview({ route }: Props) {
     ) : (
       <Spinner />
     );
-  const blocks = Array.isArray(article.blocks) ? (article.blocks as unknown[]) : [];
   const widths = articleWidths(width, isTablet, true);
   const contexts = articleRenderContexts(article);
-  const primary = isMediaBlock(blocks[0]);
-  const imageRef = typeof article.image_ref === 'string' ? article.image_ref : '';
   return (
     <ScrollView style={styles.page} testID="blocks-preview">
       <Pressable
@@ -68,28 +60,20 @@ export function BlocksPreview({ route }: Props) {
         <Text style={styles.toggleText}>{isVisible ? 'hide page' : 'show page'}</Text>
       </Pressable>
       <View style={{ width: widths.containerWidth }} testID="blocks-preview-header">
-        {primary ? (
-          <CanvasBlocks
-            blocks={[blocks[0]]}
-            dynamicWidth={widths.containerWidth}
-            isVisible={isVisible}
-            renderCtx={primaryMediaRenderCtx(contexts.header)}
-          />
-        ) : (
-          <PrimaryMediaHeaderImage
-            imageRef={imageRef}
-            containerWidth={widths.containerWidth}
-            accessibilityLabel={article.title}
-          />
-        )}
-      </View>
-      <View style={[styles.body, { width: widths.dynamicWidth, marginLeft: widths.inset }]}>
-        <CanvasBlocks
-          blocks={primary ? blocks.slice(1) : blocks}
-          dynamicWidth={widths.dynamicWidth}
-          staticWidth={widths.staticWidth}
+        <ArticleHeaderImage
+          pbj={article}
+          renderCtx={contexts.header}
           isVisible={isVisible}
+          widthBasedOnSidebarState={widths.containerWidth}
+        />
+      </View>
+      <View style={{ width: widths.containerWidth }}>
+        <ArticleBody
+          isTablet={isTablet}
+          isVisible={isVisible}
+          pbj={article}
           renderCtx={contexts.body}
+          showSidebar
         />
       </View>
     </ScrollView>
@@ -100,5 +84,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   toggle: { padding: 12, alignSelf: 'flex-end' },
   toggleText: { color: colors.mainRed, textTransform: 'uppercase' },
-  body: { overflow: 'hidden', paddingTop: 16 },
 });
