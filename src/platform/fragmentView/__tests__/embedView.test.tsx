@@ -81,7 +81,7 @@ describe('the browser frame bridge', () => {
 describe('the browser form', () => {
   const own = { name: 'the frame', postMessage: jest.fn() };
   const other = { name: 'another window' };
-  let listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+  let listeners: ((event: { source: unknown; origin: string; data: unknown }) => void)[] = [];
   beforeEach(() => {
     listeners = [];
     own.postMessage.mockClear();
@@ -92,7 +92,7 @@ describe('the browser form', () => {
     });
   });
 
-  it('is a frame of the page sandboxed to scripts, taking messages only from its own window', () => {
+  it('is a frame of the page sandboxed to scripts, taking messages only from its own window and its opaque origin', () => {
     const onMessage = jest.fn();
     const { UNSAFE_getByType } = render(
       <EmbedView source={{ html: PAGE, baseUrl: BASE }} onMessage={onMessage} testID="yt" />,
@@ -102,9 +102,11 @@ describe('the browser form', () => {
     expect(frame.props.sandbox).toBe(FRAGMENT_SANDBOX);
     expect(frame.props.srcDoc).toContain(`<base href="${BASE}">`);
     listeners.forEach((listener) => {
-      listener({ source: other, data: READY });
-      listener({ source: own, data: { eventType: 'playerReady' } });
-      listener({ source: own, data: READY });
+      listener({ source: other, origin: 'null', data: READY });
+      listener({ source: own, origin: 'null', data: { eventType: 'playerReady' } });
+      // A page that got hold of the frame's window, or the frame with its sandbox lifted.
+      listener({ source: own, origin: 'https://www.youtube.com', data: READY });
+      listener({ source: own, origin: 'null', data: READY });
     });
     expect(onMessage.mock.calls).toEqual([[READY]]);
   });
@@ -143,12 +145,14 @@ describe('the browser form', () => {
     expect(height()).toBe(180);
     act(() =>
       listeners.forEach((listener) =>
-        listener({ source: other, data: '{"qvrFragmentHeight":400}' }),
+        listener({ source: other, origin: 'null', data: '{"qvrFragmentHeight":400}' }),
       ),
     );
     expect(height()).toBe(180);
     act(() =>
-      listeners.forEach((listener) => listener({ source: own, data: '{"qvrFragmentHeight":400}' })),
+      listeners.forEach((listener) =>
+        listener({ source: own, origin: 'null', data: '{"qvrFragmentHeight":400}' }),
+      ),
     );
     expect(height()).toBe(400);
   });
