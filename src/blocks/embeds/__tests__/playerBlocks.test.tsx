@@ -114,6 +114,14 @@ describe('the YouTube video player', () => {
     expect(testEmbedView.commands(ID)).toEqual(['player.stopVideo(); true;']);
   });
 
+  it('stays ready after a player error', async () => {
+    const { setVisible } = await draw(video({}));
+    await post(ID, READY);
+    await post(ID, '{"eventType":"playerError","data":150}');
+    setVisible(false);
+    expect(testEmbedView.commands(ID)).toEqual(['player.stopVideo(); true;']);
+  });
+
   it('loads the page at the YouTube host with the player switches', async () => {
     await draw(video({ start_at: 90 }));
     const shown = testEmbedView.props(ID);

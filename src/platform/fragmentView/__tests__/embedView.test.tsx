@@ -61,6 +61,8 @@ describe('the browser frame bridge', () => {
     send('player.play(); true;', { name: 'another frame' });
     send('player.play(); alert(1); true;');
     send('player.constructor("alert(1)")(); true;');
+    // Would call the player if the bridge ran what it is sent.
+    send('window.player.play(); true;');
     send('toString');
     send({ command: 'player.play(); true;' });
     expect(
@@ -133,6 +135,16 @@ describe('the browser form', () => {
   ])('shows %s: %p', (_case, uri, shown) => {
     const { UNSAFE_queryByType } = render(<EmbedView source={{ uri }} />);
     expect(UNSAFE_queryByType('iframe' as never) !== null).toBe(shown);
+  });
+
+  it("shows an address only when the block's filter lets it through", () => {
+    const uri = 'https://vimeo.com/76979871';
+    const { UNSAFE_queryByType, rerender } = render(
+      <EmbedView source={{ uri }} onShouldStartLoad={(url) => url !== uri} />,
+    );
+    expect(UNSAFE_queryByType('iframe' as never)).toBeNull();
+    rerender(<EmbedView source={{ uri }} onShouldStartLoad={() => true} />);
+    expect(UNSAFE_queryByType('iframe' as never)?.props.src).toBe(uri);
   });
 
   it('grows to the height its own page reports', () => {
