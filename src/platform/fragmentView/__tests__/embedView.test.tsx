@@ -65,6 +65,8 @@ describe('the browser frame bridge', () => {
     send('window.player.play(); true;');
     send('toString');
     send({ command: 'player.play(); true;' });
+    // Not a text, though it reads as one.
+    send(['player.play(); true;']);
     expect(
       [player.play, player.pause, player.playVideo, player.stopVideo].map(
         (m) => m.mock.calls.length,
