@@ -19,14 +19,18 @@ export type { EmbedCommand, EmbedViewHandle, EmbedViewProps, FragmentViewProps }
  */
 export const FRAGMENT_SANDBOX = 'allow-scripts';
 
+/** The origin a frame sandboxed without same-origin rights posts from. */
+const OPAQUE_ORIGIN = 'null';
+
 const ignore = () => undefined;
 
 /**
  * The browser form: a sandboxed frame (scripts only) of the page, whose
  * bridge posts the page's messages to the app and runs only the known player
- * commands; messages are taken only from the frame's own window. The user
- * agent, the navigation state, stop-loading and load errors of the device
- * web view do not apply in a frame: stop-loading is only recorded.
+ * commands; messages are taken only from the frame's own window, posted with
+ * the opaque origin of its sandbox. The user agent, the navigation state,
+ * stop-loading and load errors of the device web view do not apply in a
+ * frame: stop-loading is only recorded.
  */
 export function EmbedView({
   source,
@@ -65,6 +69,7 @@ export function EmbedView({
         if (current.autoHeight) current.receive(data);
         else current.onMessage?.(data);
       },
+      [OPAQUE_ORIGIN],
     );
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

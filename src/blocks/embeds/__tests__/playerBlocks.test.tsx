@@ -93,6 +93,14 @@ describe('the YouTube video player', () => {
     ]);
   });
 
+  it('does not follow the app to the background and back', async () => {
+    await draw(video({ autoplay: true }));
+    await post(ID, READY);
+    act(() => testAppState.change('background'));
+    act(() => testAppState.change('active'));
+    expect(testEmbedView.commands(ID)).toEqual(['player.playVideo(); true;']);
+  });
+
   it('takes messages only from its own page, and ignores other texts; an error keeps it waiting', async () => {
     const { setVisible } = await draw(video({}));
     await post(ID, READY, 'https://evil.example/');
@@ -103,6 +111,14 @@ describe('the YouTube video player', () => {
     setVisible(false);
     expect(testEmbedView.commands(ID)).toEqual([]);
     await post(ID, READY);
+    expect(testEmbedView.commands(ID)).toEqual(['player.stopVideo(); true;']);
+  });
+
+  it('stays ready after a player error', async () => {
+    const { setVisible } = await draw(video({}));
+    await post(ID, READY);
+    await post(ID, '{"eventType":"playerError","data":150}');
+    setVisible(false);
     expect(testEmbedView.commands(ID)).toEqual(['player.stopVideo(); true;']);
   });
 

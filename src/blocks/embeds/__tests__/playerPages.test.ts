@@ -1,4 +1,9 @@
-import { getSCPlayerHtml, PLAYER_ERROR, PLAYER_READY } from '../getSCPlayerHtml';
+import {
+  getSCPlayerHtml,
+  PLAYER_ERROR,
+  PLAYER_READY,
+  soundcloudWidgetUrl,
+} from '../getSCPlayerHtml';
 import { getYTPlayerHtml, YT_HEIGHT_TO_WIDTH_RATIO } from '../getYTPlayerHtml';
 import { readPlayerMessage } from '../embedPlayerMessage';
 import { vimeoPlayerUrl } from '../VimeoVideoBlock';
@@ -112,5 +117,19 @@ describe('page messages', () => {
     ['[{"eventType":"playerReady"}]', null],
   ])('reads %s', (text, message) => {
     expect(readPlayerMessage(text)).toEqual(message);
+  });
+});
+
+describe('ids in addresses', () => {
+  // The ids are checked before they get here; written into an address they still stay one path part.
+  it.each([
+    [
+      soundcloudWidgetUrl('1&auto_play=true#', false, true, false, true),
+      'tracks/1%26auto_play%3Dtrue%23&',
+    ],
+    [vimeoPlayerUrl('1/../2?x', {}), '/video/1%2F..%2F2%3Fx/?title=0'],
+    [youTubeEmbedUrl('a/../b?c', 0), '/embed/a%2F..%2Fb%3Fc?playsinline=1'],
+  ])('%s', (address, part) => {
+    expect(address).toContain(part);
   });
 });

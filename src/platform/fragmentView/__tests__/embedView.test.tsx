@@ -61,8 +61,12 @@ describe('the browser frame bridge', () => {
     send('player.play(); true;', { name: 'another frame' });
     send('player.play(); alert(1); true;');
     send('player.constructor("alert(1)")(); true;');
+    // Would call the player if the bridge ran what it is sent.
+    send('window.player.play(); true;');
     send('toString');
     send({ command: 'player.play(); true;' });
+    // Not a text, though it reads as one.
+    send(['player.play(); true;']);
     expect(
       [player.play, player.pause, player.playVideo, player.stopVideo].map(
         (m) => m.mock.calls.length,
@@ -81,7 +85,7 @@ describe('the browser frame bridge', () => {
 describe('the browser form', () => {
   const own = { name: 'the frame', postMessage: jest.fn() };
   const other = { name: 'another window' };
-  let listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+  let listeners: ((event: { source: unknown; origin: string; data: unknown }) => void)[] = [];
   beforeEach(() => {
     listeners = [];
     own.postMessage.mockClear();
@@ -92,7 +96,7 @@ describe('the browser form', () => {
     });
   });
 
-  it('is a frame of the page sandboxed to scripts, taking messages only from its own window', () => {
+  it('is a frame of the page sandboxed to scripts, taking messages only from its own window and its opaque origin', () => {
     const onMessage = jest.fn();
     const { UNSAFE_getByType } = render(
       <EmbedView source={{ html: PAGE, baseUrl: BASE }} onMessage={onMessage} testID="yt" />,
@@ -102,9 +106,11 @@ describe('the browser form', () => {
     expect(frame.props.sandbox).toBe(FRAGMENT_SANDBOX);
     expect(frame.props.srcDoc).toContain(`<base href="${BASE}">`);
     listeners.forEach((listener) => {
-      listener({ source: other, data: READY });
-      listener({ source: own, data: { eventType: 'playerReady' } });
-      listener({ source: own, data: READY });
+      listener({ source: other, origin: 'null', data: READY });
+      listener({ source: own, origin: 'null', data: { eventType: 'playerReady' } });
+      // A page that got hold of the frame's window, or the frame with its sandbox lifted.
+      listener({ source: own, origin: 'https://www.youtube.com', data: READY });
+      listener({ source: own, origin: 'null', data: READY });
     });
     expect(onMessage.mock.calls).toEqual([[READY]]);
   });
@@ -133,6 +139,16 @@ describe('the browser form', () => {
     expect(UNSAFE_queryByType('iframe' as never) !== null).toBe(shown);
   });
 
+  it("shows an address only when the block's filter lets it through", () => {
+    const uri = 'https://vimeo.com/76979871';
+    const { UNSAFE_queryByType, rerender } = render(
+      <EmbedView source={{ uri }} onShouldStartLoad={(url) => url !== uri} />,
+    );
+    expect(UNSAFE_queryByType('iframe' as never)).toBeNull();
+    rerender(<EmbedView source={{ uri }} onShouldStartLoad={() => true} />);
+    expect(UNSAFE_queryByType('iframe' as never)?.props.src).toBe(uri);
+  });
+
   it('grows to the height its own page reports', () => {
     const { UNSAFE_getByType } = render(
       <EmbedView source={{ html: PAGE }} autoHeight style={{ height: 180 }} />,
@@ -143,12 +159,14 @@ describe('the browser form', () => {
     expect(height()).toBe(180);
     act(() =>
       listeners.forEach((listener) =>
-        listener({ source: other, data: '{"qvrFragmentHeight":400}' }),
+        listener({ source: other, origin: 'null', data: '{"qvrFragmentHeight":400}' }),
       ),
     );
     expect(height()).toBe(180);
     act(() =>
-      listeners.forEach((listener) => listener({ source: own, data: '{"qvrFragmentHeight":400}' })),
+      listeners.forEach((listener) =>
+        listener({ source: own, origin: 'null', data: '{"qvrFragmentHeight":400}' }),
+      ),
     );
     expect(height()).toBe(400);
   });

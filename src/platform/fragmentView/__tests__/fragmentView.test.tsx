@@ -13,7 +13,7 @@ jest.mock('react-native-webview', () => {
 
 const own = { name: 'the frame' };
 const other = { name: 'another window' };
-let listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+let listeners: ((event: { source: unknown; origin?: string; data: unknown }) => void)[] = [];
 
 beforeEach(() => {
   listeners = [];
@@ -82,7 +82,7 @@ describe('the fragment page', () => {
     const frameHeight = () =>
       StyleSheet.flatten(UNSAFE_getByType('iframe' as never).parent?.props.style).height;
     const post = (data: string) =>
-      act(() => listeners.forEach((listener) => listener({ source: own, data })));
+      act(() => listeners.forEach((listener) => listener({ source: own, origin: 'null', data })));
     post('{"qvrFragmentHeight":300}');
     expect(frameHeight()).toBe(300);
     post('{"qvrFragmentHeight":1e9}');
@@ -125,9 +125,10 @@ describe('the browser frame of a fragment', () => {
 
     const message = '{"zergNetUrl":"https://www.example.com/story"}';
     listeners.forEach((listener) => {
-      listener({ source: other, data: message });
-      listener({ source: own, data: { zergNetUrl: 'https://www.example.com/' } });
-      listener({ source: own, data: message });
+      listener({ source: other, origin: 'null', data: message });
+      listener({ source: own, origin: 'null', data: { zergNetUrl: 'https://www.example.com/' } });
+      listener({ source: own, origin: 'https://www.example.com', data: message });
+      listener({ source: own, origin: 'null', data: message });
     });
     expect(onMessage.mock.calls).toEqual([[message]]);
   });
