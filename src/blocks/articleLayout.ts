@@ -38,7 +38,13 @@ export function articleRenderContexts(article: Node): {
   const section = article.theme === 'sports' ? 'sports' : 'news';
   const booleans = { autoplay_enabled: true };
   return {
-    header: { booleans, section, isPrimaryMediaBlock: true },
+    header: { booleans, section },
     body: { booleans, container: article, section },
   };
 }
+
+/** The header's context as its one primary-media block receives it. */
+export const primaryMediaRenderCtx = (header: BlockRenderCtx): BlockRenderCtx => ({
+  ...header,
+  isPrimaryMediaBlock: true,
+});

@@ -88,6 +88,9 @@ export function PrimaryMediaHeaderImage({
         <Image
           source={source}
           blurRadius={50}
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           style={[StyleSheet.absoluteFill, { height }]}
           resizeMode="cover"
         />

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { parseHtmlText, type HtmlTextNode, type HtmlTextTag } from './parseHtmlText';
 
@@ -77,7 +77,7 @@ export function HtmlTextView({ value, stylesheet = {}, onLinkPress }: Props) {
   flushLoose();
   if (paragraphs.length === 0) return null;
   return (
-    <View style={styles.container}>
+    <View>
       {paragraphs.map((paragraph, index) => (
         <Text key={index} style={paragraph.style}>
           {drawInline(paragraph.nodes, stylesheet, onLinkPress, `${index}.`)}
@@ -86,5 +86,3 @@ export function HtmlTextView({ value, stylesheet = {}, onLinkPress }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ container: {} });

@@ -90,6 +90,8 @@ describe("the app's route table", () => {
         'news',
         'videos',
         'photos',
+        // Development and test builds only.
+        'BlocksPreview',
       ].sort(),
     );
   });

@@ -31,6 +31,11 @@ const homeNews: SiteLinkTarget = {
 // person link may go on (an image in a gallery, a tab of a page) and still
 // opens its page.
 const rows: ((segments: Segments) => SiteLinkTarget | null)[] = [
+  // The blocks preview of development and test builds (other builds do not register it).
+  (s) =>
+    s.length === 3 && s[0] === 'dev' && s[1] === 'blocks' && fits(s[2], SLUG)
+      ? { screen: routeNames.BLOCKS_PREVIEW, params: { identifier: s[2] as string } }
+      : null,
   (s) => (isExactly(s, 'watch') ? { screen: routeNames.MORE_VIDEOS, params: {} } : null),
   (s) => (isExactly(s, 'photos') ? { screen: routeNames.MORE_PHOTOS, params: {} } : null),
   (s) => (isExactly(s, 'watch', 'qvr-tonight') ? { screen: tabs.QVR_TONIGHT, params: {} } : null),

@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { articleRenderContexts, articleWidths } from '../../blocks/articleLayout';
+import {
+  articleRenderContexts,
+  articleWidths,
+  primaryMediaRenderCtx,
+} from '../../blocks/articleLayout';
 import { CanvasBlocks } from '../../blocks/CanvasBlocks';
 import { PrimaryMediaHeaderImage } from '../../blocks/media/PrimaryMediaHeaderImage';
 import { NoContentFound } from '../../components/waiting/NoContentFound';
@@ -69,7 +73,7 @@ export function BlocksPreview({ route }: Props) {
             blocks={[blocks[0]]}
             dynamicWidth={widths.containerWidth}
             isVisible={isVisible}
-            renderCtx={contexts.header}
+            renderCtx={primaryMediaRenderCtx(contexts.header)}
           />
         ) : (
           <PrimaryMediaHeaderImage

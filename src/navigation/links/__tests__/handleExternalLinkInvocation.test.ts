@@ -135,6 +135,9 @@ describe('handleExternalLinkInvocation', () => {
     // Not a gallery: the month has one digit, the image id the wrong shape.
     ['photos/2026/1/24', 'Article', article('photos', '2026', '1', '24')],
     ['photos/image_jpg_1_2', 'BottomTabs', homeNews],
+    // The development blocks preview, which Jest's build registers.
+    ['dev/blocks/7c1d2e3f', 'BlocksPreview', { identifier: '7c1d2e3f' }],
+    ['dev/blocks', 'BottomTabs', homeNews],
   ])('opens %p as %s %p', (path, screen, params) => {
     handleExternalLinkInvocation(SITE + path, store);
     expect(navigateTo).toHaveBeenCalledTimes(1);
