@@ -9,6 +9,21 @@ export interface Origins {
   origin: string;
 }
 
+const LOOPBACK_TWINS: Record<string, string> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
+
+/**
+ * The same server under its other loopback name (127.0.0.1 and localhost), a
+ * web origin apart from the caller's: pages the app frames from there keep an
+ * origin of their own. Other names are kept.
+ */
+export function loopbackTwin(origin: string): string {
+  const url = new URL(origin);
+  const twin = LOOPBACK_TWINS[url.hostname];
+  if (twin === undefined) return origin;
+  url.hostname = twin;
+  return url.origin;
+}
+
 /**
  * Tokens that fixture files may contain. They are replaced inside the raw JSON text, so they can
  * appear anywhere inside a string value ("%API%v2/article/{_id|slug}").
@@ -18,6 +33,7 @@ export function fixtureTokens({ origin }: Origins): [string, string][] {
     ['%IMAGES%', `${origin}/dam/images/`],
     ['%ORIGIN%', origin],
     ['%BASE%', `${origin}/`],
+    ['%TWIN_BASE%', `${loopbackTwin(origin)}/`],
     ['%API%', `${origin}/api/`],
     ['%DAM%', `${origin}/dam/`],
   ];

@@ -53,6 +53,14 @@ async function openPortal(page: Page): Promise<Frame> {
   return frame;
 }
 
+async function until(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`${check} did not hold in ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const setStatusCalls = async (page: Page) =>
   ((await recordedCalls(page, 'adsConsent', 'setStatus')) as { args: unknown[] }[]).map(
     ({ args }) => args[0],
@@ -65,7 +73,9 @@ describe('the privacy portal', () => {
       await open({ platform: 'android', device });
       const frame = await openPortal(page);
       const portal = new URL(frame.url());
-      assert.equal(`${portal.origin}${portal.pathname}`, `${api.origin}/pages/privacy-portal/`);
+      // The local API names its portal under its other loopback name: a site apart from the app's.
+      const twin = api.origin.replace('127.0.0.1', 'localhost');
+      assert.equal(`${portal.origin}${portal.pathname}`, `${twin}/pages/privacy-portal/`);
       assert.deepEqual([...portal.searchParams.keys()], ['aaid', 'appsetid', 'xid']);
       assert.equal(await frame.locator('#visitor').textContent(), portal.searchParams.get('xid'));
 
@@ -142,5 +152,37 @@ describe('the privacy portal', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(await setStatusCalls(page), before);
     assert.equal(await consentOfStore(page), PERSONALIZED);
+  });
+
+  it('ignores the messages of a foreign page navigated into its frame', async () => {
+    const { page, open } = session();
+    await page.context().route('https://foreign.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          "<script>parent.postMessage('1YNN', '*');" +
+          "parent.postMessage(JSON.stringify({ purposes: { targeted_advertising: true } }), '*');" +
+          "document.title = 'posted';</script>",
+      }),
+    );
+    await open({ platform: 'android' });
+    const frame = await openPortal(page);
+    const portalUrl = frame.url();
+    const before = (await setStatusCalls(page)).length;
+    await frame.goto('https://foreign.example/choices');
+    await until(async () => (await frame.title()) === 'posted');
+    // Back on the portal, the reader's own choice is the only one taken.
+    await frame.goto(portalUrl);
+    await frame.getByRole('button', { name: 'Opt out' }).click();
+    await untilTestHooks(
+      page,
+      (hooks, count) => (hooks.adsConsent as LayerHook).calls('setStatus').length >= count,
+      before + 2,
+    );
+    assert.deepEqual((await setStatusCalls(page)).slice(before), [
+      NON_PERSONALIZED,
+      NON_PERSONALIZED,
+    ]);
+    assert.equal(await consentOfStore(page), NON_PERSONALIZED);
   });
 });

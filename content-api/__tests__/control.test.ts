@@ -286,7 +286,7 @@ describe('control endpoint', () => {
       if (status === 403) assert.ok(!answer.text.includes('/api/'), host);
     }
     // The content itself answers any name.
-    assert.equal((await getWithHost(`${api.origin}/api/`, 'rebound.example')).status !== 403, true);
+    assert.notEqual((await getWithHost(`${api.origin}/api/`, 'rebound.example')).status, 403);
   });
 
   test('takes the name it listens on as a Host as well', () => {

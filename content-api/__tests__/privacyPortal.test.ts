@@ -76,13 +76,13 @@ describe('the privacy portal page of the site', () => {
     }
   });
 
-  test('is the portal the flagset names, on the caller origin', async () => {
+  test('is the portal the flagset names, on the caller origin under its other loopback name', async () => {
     const flagset = (await (await fetch(`${api.origin}/api/v2/flagset/ios`)).json()) as {
       message: { strings: Record<string, string> };
     };
     assert.equal(
       flagset.message.strings.ketch_privacy_portal_url,
-      `${api.origin}/pages/privacy-portal/`,
+      `${api.origin.replace('127.0.0.1', 'localhost')}/pages/privacy-portal/`,
     );
   });
 });

@@ -1,5 +1,3 @@
-import { useEffect, useMemo } from 'react';
-
 import { logger } from '../../core/logger';
 import { settings } from '../../core/settings';
 import { useAppIsActive } from '../../platform/appState/useAppIsActive';
@@ -26,19 +24,16 @@ export function SoundcloudAudioBlock({ pbj, idx, dynamicWidth, isVisible }: Bloc
     flag(pbj.show_comments, false),
     flag(pbj.visual, true),
   );
-  const source = useMemo(
-    () => (html === null ? null : { html, baseUrl: settings.embedVendorHosts.soundcloudWidget }),
-    [html],
-  );
-  const { ready, viewRef, onWebMessage, send } = usePlayerPage();
   const appIsActive = useAppIsActive();
-  const playable = isVisible && appIsActive;
-  useEffect(() => {
-    if (!playable) send('player.pause(); true;');
-  }, [playable, ready, send]);
-  useEffect(() => {
-    if (autoPlay && playable) send('player.play(); true;');
-  }, [autoPlay, playable, ready, send]);
+  const { source, viewRef, onWebMessage } = usePlayerPage(
+    html,
+    settings.embedVendorHosts.soundcloudWidget,
+    {
+      playable: isVisible && appIsActive,
+      stop: 'player.pause(); true;',
+      play: autoPlay ? 'player.play(); true;' : null,
+    },
+  );
   if (source === null) return null;
   return (
     <EmbedView

@@ -26,7 +26,7 @@ export function vimeoPlayerUrl(id: string, pbj: BlockProps['pbj']): string {
 export function vimeoPage(playerUrl: string): string {
   const api = `${settings.embedVendorHosts.vimeoPlayer}/api/player.js`;
   return fragmentPage(
-    `<iframe src="${htmlAttribute(playerUrl)}" style="border:0;width:100%;height:100%" frameborder="0" allow="fullscreen" allowfullscreen></iframe>` +
+    `<iframe src="${htmlAttribute(playerUrl)}" style="border:0;width:100%;height:100%" frameborder="0" allowfullscreen></iframe>` +
       `<script src="${htmlAttribute(api)}"></script>`,
     'html,body,#qvr-fragment{height:100%}',
   );

@@ -1,5 +1,3 @@
-import { useEffect, useMemo } from 'react';
-
 import { settings } from '../../core/settings';
 import { EmbedView } from '../../platform/fragmentView';
 import type { BlockProps } from '../canvasBlockTypes';
@@ -12,15 +10,12 @@ import { youTubeMedia } from './youTubeWebViewProps';
 /** A YouTube playlist in the generated player page; it stops whenever the article page leaves view. */
 export function YouTubePlaylistBlock({ pbj, idx, dynamicWidth, isVisible }: BlockProps) {
   const html = getYTPlayerHtml('', '', pbj.playlist_id);
-  const source = useMemo(
-    () => (html === null ? null : { html, baseUrl: settings.embedVendorHosts.youtube }),
-    [html],
-  );
-  const { ready, viewRef, onWebMessage, send } = usePlayerPage();
+  const { source, viewRef, onWebMessage } = usePlayerPage(html, settings.embedVendorHosts.youtube, {
+    playable: isVisible,
+    stop: 'player.stopVideo(); true;',
+    play: null,
+  });
   const handleNavigationStateChange = useWatchPageHandler(viewRef);
-  useEffect(() => {
-    if (!isVisible) send('player.stopVideo(); true;');
-  }, [isVisible, ready, send]);
   if (source === null) return null;
   return (
     <EmbedView

@@ -1,4 +1,3 @@
-import { useEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { settings } from '../../core/settings';
@@ -30,20 +29,13 @@ type PlayerProps = Pick<BlockProps, 'pbj' | 'idx' | 'dynamicWidth' | 'isVisible'
 
 function YouTubeVideoPlayer({ pbj, idx, dynamicWidth, isVisible, isPrimaryMedia }: PlayerProps) {
   const html = getYTPlayerHtml(pbj.id, pbj.start_at);
-  const source = useMemo(
-    () => (html === null ? null : { html, baseUrl: settings.embedVendorHosts.youtube }),
-    [html],
-  );
-  const autoplay = pbj.autoplay === true;
   const userAgent = isAndroid() ? DESKTOP_USER_AGENT : '';
-  const { ready, viewRef, onWebMessage, send } = usePlayerPage();
+  const { source, viewRef, onWebMessage } = usePlayerPage(html, settings.embedVendorHosts.youtube, {
+    playable: isVisible,
+    stop: 'player.stopVideo(); true;',
+    play: pbj.autoplay === true ? 'player.playVideo(); true;' : null,
+  });
   const handleNavigationStateChange = useWatchPageHandler(viewRef);
-  useEffect(() => {
-    if (!isVisible) send('player.stopVideo(); true;');
-  }, [isVisible, ready, send]);
-  useEffect(() => {
-    if (autoplay && isVisible) send('player.playVideo(); true;');
-  }, [autoplay, isVisible, ready, send]);
   if (source === null) return null;
   return (
     <EmbedView

@@ -169,4 +169,47 @@ describe('resolveSettings', () => {
       networkAdvertising: fallback(defaultSettings.optOutPages.networkAdvertising),
     });
   });
+
+  describe("the player vendors' hosts", () => {
+    const youtube = (extra: unknown, base?: string, page?: { origin: string }) =>
+      resolveSettings(extra, { EMBED_VENDOR_BASE_URL: base }, page).embedVendorHosts.youtube;
+
+    it.each([
+      ['the default', undefined, undefined, 'https://www.youtube.com'],
+      [
+        'a configured https host',
+        { embedVendorHosts: { youtube: 'https://yt.example/' } },
+        undefined,
+        'https://yt.example',
+      ],
+      [
+        'a configured http host',
+        { embedVendorHosts: { youtube: 'http://yt.example' } },
+        undefined,
+        'https://www.youtube.com',
+      ],
+      [
+        'a configured script address',
+        { embedVendorHosts: { youtube: 'javascript:alert(1)' } },
+        undefined,
+        'https://www.youtube.com',
+      ],
+      [
+        'the local API stand-ins',
+        undefined,
+        'http://127.0.0.1:8787/vendor/',
+        'http://127.0.0.1:8787/vendor/youtube',
+      ],
+      ['another http origin', undefined, 'http://cdn.example/vendor/', 'https://www.youtube.com'],
+    ])('takes %s', (_case, extra, base, expected) => {
+      expect(youtube(extra, base)).toBe(expected);
+    });
+
+    it('resolves the stand-ins path against the page on the web', () => {
+      expect(youtube(undefined, '/vendor/', { origin: 'http://localhost:8081' })).toBe(
+        'http://localhost:8081/vendor/youtube',
+      );
+      expect(youtube(undefined, '/vendor/')).toBe('https://www.youtube.com');
+    });
+  });
 });

@@ -1,12 +1,12 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { EVERY_ORIGIN } from '../webView/everyOrigin';
-import { fragmentPage } from './fragmentPage';
 import { isOwnPage, loadableSource, shouldLoad } from './devicePolicy';
 import { styleHeight } from './styleHeight';
 import { EMBED_COMMANDS, type EmbedViewProps, type FragmentViewProps } from './types';
+import { useFragmentEmbedProps } from './useFragmentEmbedProps';
 import { useFragmentMessages } from './useFragmentMessages';
 
 export type {
@@ -107,23 +107,6 @@ export function EmbedView({
  * A fragment's page in an auto-height embed view: it loads only that page and
  * https pages, and passes on its page's messages other than height reports.
  */
-export function FragmentView({
-  html,
-  extraCss,
-  width,
-  onMessage,
-  style,
-  testID,
-}: FragmentViewProps) {
-  const source = useMemo(() => ({ html: fragmentPage(html, extraCss) }), [html, extraCss]);
-  return (
-    <EmbedView
-      source={source}
-      onMessage={onMessage}
-      scrollEnabled={false}
-      autoHeight
-      style={[{ width, height: 0 }, style]}
-      testID={testID}
-    />
-  );
+export function FragmentView(props: FragmentViewProps) {
+  return <EmbedView {...useFragmentEmbedProps(props)} />;
 }

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { frameMessageListener } from '../webView/frameMessageListener';
 import { loadableSource, mayLoad } from './devicePolicy';
 import { embedRecorder } from './embedRecorder';
-import { fragmentPage } from './fragmentPage';
 import { frameLinkOfMessage, framePage } from './framePage';
 import { styleHeight } from './styleHeight';
 import { EMBED_COMMANDS, type EmbedViewProps, type FragmentViewProps } from './types';
+import { useFragmentEmbedProps } from './useFragmentEmbedProps';
 import { useFragmentMessages } from './useFragmentMessages';
 
 export type {
@@ -114,23 +114,6 @@ export function EmbedView({
 }
 
 /** A fragment's page in an auto-height frame, as tall as its content. */
-export function FragmentView({
-  html,
-  extraCss,
-  width,
-  onMessage,
-  style,
-  testID,
-}: FragmentViewProps) {
-  const source = useMemo(() => ({ html: fragmentPage(html, extraCss) }), [html, extraCss]);
-  return (
-    <EmbedView
-      source={source}
-      onMessage={onMessage}
-      scrollEnabled={false}
-      autoHeight
-      style={[{ width, height: 0 }, style]}
-      testID={testID}
-    />
-  );
+export function FragmentView(props: FragmentViewProps) {
+  return <EmbedView {...useFragmentEmbedProps(props)} />;
 }

@@ -1,10 +1,9 @@
-import { useEffect, useImperativeHandle, useMemo } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { registerTestReset } from '../testRegistry';
 import { isOwnPage, loadableSource, ownPageAddress, shouldLoad } from './devicePolicy';
 import { embedRecorder } from './embedRecorder';
-import { fragmentPage } from './fragmentPage';
 import { styleHeight } from './styleHeight';
 import {
   EMBED_COMMANDS,
@@ -12,6 +11,7 @@ import {
   type EmbedViewProps,
   type FragmentViewProps,
 } from './types';
+import { useFragmentEmbedProps } from './useFragmentEmbedProps';
 import { useFragmentMessages } from './useFragmentMessages';
 
 export type {
@@ -67,21 +67,11 @@ export function EmbedView(props: EmbedViewProps) {
 
 /** Jest form of a fragment: an auto-height embed view of the fragment's page. */
 export function FragmentView(props: FragmentViewProps) {
-  const { html, extraCss, width, onMessage, style, testID } = props;
-  const source = useMemo(() => ({ html: fragmentPage(html, extraCss) }), [html, extraCss]);
+  const embedProps = useFragmentEmbedProps(props);
   useEffect(() => {
     fragment.props = props;
   });
-  return (
-    <EmbedView
-      source={source}
-      onMessage={onMessage}
-      scrollEnabled={false}
-      autoHeight
-      style={[{ width, height: 0 }, style]}
-      testID={testID ?? 'fragment-view'}
-    />
-  );
+  return <EmbedView {...embedProps} testID={props.testID ?? 'fragment-view'} />;
 }
 
 const shownEmbed = (testID: string): Shown => {

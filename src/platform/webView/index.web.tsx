@@ -11,8 +11,9 @@ export type { InAppWebViewProps, InjectedScript, PageMessages } from './types';
  * In the browser the page is shown in an iframe; the user agent, the device
  * view query, the navigation checks and the injected script of the device web
  * view do not apply there. Page messages are taken only from the frame itself
- * (`event.source`): a page on the app's own origin is framed without
- * same-origin rights, so its messages carry the origin "null".
+ * (`event.source`) and only from the message origins (`event.origin`), as on
+ * devices. A page on the app's own origin is framed without same-origin
+ * rights, so its messages carry the origin "null" and are never taken.
  */
 export function InAppWebView({ uri, pageMessages, style, testID }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -21,17 +22,19 @@ export function InAppWebView({ uri, pageMessages, style, testID }: InAppWebViewP
   useEffect(() => {
     latest.current = onMessage;
   });
-  const listens = onMessage !== undefined;
+  const fromOrigins = pageMessages?.fromOrigins;
+  const originsKey = fromOrigins?.join(' ');
 
   useEffect(() => {
-    if (!listens) return undefined;
+    if (originsKey === undefined) return undefined;
     const listener = frameMessageListener(
       () => frame.current?.contentWindow,
       (data) => latest.current?.(data),
+      originsKey.split(' ').filter((origin) => origin !== ''),
     );
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [listens]);
+  }, [originsKey]);
 
   return (
     <View style={style} testID={testID}>

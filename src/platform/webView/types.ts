@@ -4,10 +4,9 @@ import type { ReactElement } from 'react';
 /** Messages the shown page sends to the app, taken only from the page itself. */
 export type PageMessages = {
   /**
-   * Origins whose pages may send messages on devices (the device web view
-   * names the page each message comes from). The browser frame takes only the
-   * messages of its own frame (`event.source`), whatever their origin, since
-   * a page framed without same-origin rights reports the origin "null".
+   * Origins whose pages may send messages: the device web view names the page
+   * each message comes from; the browser frame takes only the messages of its
+   * own frame (`event.source`) whose origin (`event.origin`) is one of these.
    */
   fromOrigins: readonly string[];
   /** A message's text; messages that are not text are not passed on. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { press, runningStore, settle, startApp } from '../../../../jest/renderedApp';
+import { MAX_DRAWN_TEXT_LENGTH } from '../../../core/capDrawnText';
 import { runStore } from '../../../core/runStore';
 import { storageSchema } from '../../../core/storageSchema';
 import { storedValues } from '../../../core/storedValues';
@@ -98,6 +99,15 @@ describe('the Alerts list', () => {
     expect(within(row('n-article')).getByText('2 days ago')).toBeTruthy();
     expect(within(row('n-gallery')).queryAllByText(/ago$/)).toEqual([]);
     expect(within(row('n-video')).getByLabelText('A video first')).toBeTruthy();
+  });
+
+  it('draws and names only the start of a title of a megabyte', async () => {
+    const huge = 'x'.repeat(1_000_000);
+    answer = { nodes: [notification('n-long', huge, 'qvr:video:v1')], derefs };
+    await openAlerts('authorized');
+    const drawn = huge.slice(0, MAX_DRAWN_TEXT_LENGTH);
+    expect(within(row('n-long')).getByText(drawn)).toBeTruthy();
+    expect(within(row('n-long')).getByLabelText(drawn)).toBeTruthy();
   });
 
   it.each([

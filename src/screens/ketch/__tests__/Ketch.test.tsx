@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { storage } from '../../../core/storage';
@@ -156,6 +157,28 @@ describe('the privacy portal screen', () => {
     expect(navigationRequests()).toEqual([
       expect.objectContaining({ route: 'Settings', params: { fromScreen: 'Ketch' } }),
     ]);
+  });
+
+  it.each([
+    'market://details?id=com.example',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'itms-services://?action=download-manifest&url=https://example.com/a.plist',
+    'whatsapp://send?text=hi',
+    'file:///etc/hosts',
+    'qvr://sports',
+    'tel:+13105550123',
+    'http://example.com/',
+  ])('keeps the portal where it is for %s, and opens nothing', async (url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    const { navigationRequests } = await showKetch();
+    let loads: boolean | undefined;
+    act(() => {
+      loads = testWebView.lastProps()?.onShouldStartLoad(url, true);
+    });
+    expect(loads).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigationRequests()).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { MAX_DRAWN_TEXT_LENGTH } from '../../../core/capDrawnText';
 import type { Node } from '../../../store/nodeTypes';
 import { Item } from '../Item';
 import type { MediaRowProps } from '../mediaRowTypes';
@@ -49,6 +50,19 @@ describe.each([
     expect(shown.sort()).toEqual([...expected].sort());
     // A row asked for a date keeps its line, empty when the item has no date.
     expect(screen.getByTestId('media-list-item-date')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['Item', Item],
+  ['ThemedItem', ThemedItem],
+] as const)('%s with a title of a megabyte', (_name, Row) => {
+  it('draws and names its picture with the start of the title only', async () => {
+    const huge = 'x'.repeat(1_000_000);
+    await renderWithProviders(<Row {...row(mediaNode('video', 1, { title: huge }))} />);
+    const drawn = huge.slice(0, MAX_DRAWN_TEXT_LENGTH);
+    expect(screen.getByText(drawn)).toBeTruthy();
+    expect(screen.getAllByLabelText(drawn).length).toBeGreaterThan(0);
   });
 });
 

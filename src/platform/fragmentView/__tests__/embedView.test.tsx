@@ -1,0 +1,226 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { recordingEnabled } from '../../testHooks';
+import { framePage } from '../framePage';
+import { EmbedView, FRAGMENT_SANDBOX } from '../index.web';
+import { EMBED_COMMANDS, type EmbedViewHandle } from '../types';
+
+// The web view's native module is absent under Jest: a host element keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const calls: string[][] = [];
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => calls.push(['inject', script]),
+      stopLoading: () => calls.push(['stopLoading']),
+    }));
+    return createElement('RNCWebView', props);
+  });
+  return { WebView, calls };
+});
+
+const webViewCalls = (): string[][] => jest.requireMock('react-native-webview').calls;
+const PAGE = '<!DOCTYPE html><html><head><title>t</title></head><body>player</body></html>';
+const BASE = 'https://www.youtube.com';
+const READY = '{"eventType":"playerReady"}';
+
+/** Runs the frame's bridge in a fake window and answers what it did. */
+function runBridge() {
+  const script = /<script>([\s\S]*?)<\/script>/.exec(framePage(PAGE))?.[1] ?? '';
+  const parent = { postMessage: jest.fn() };
+  const player = { play: jest.fn(), pause: jest.fn(), playVideo: jest.fn(), stopVideo: jest.fn() };
+  let listener: (event: { source: unknown; data: unknown }) => void = () => undefined;
+  const fakeWindow: Record<string, unknown> = {
+    parent,
+    player,
+    addEventListener: (_type: string, handler: typeof listener) => {
+      listener = handler;
+    },
+  };
+  new Function('window', script)(fakeWindow);
+  return {
+    fakeWindow,
+    parent,
+    player,
+    send: (data: unknown, source: unknown = parent) => listener({ source, data }),
+  };
+}
+
+describe('the browser frame bridge', () => {
+  it('posts the page messages to the parent window', () => {
+    const { fakeWindow, parent } = runBridge();
+    (fakeWindow.ReactNativeWebView as { postMessage: (text: string) => void }).postMessage(READY);
+    expect(parent.postMessage).toHaveBeenCalledWith(READY, '*');
+  });
+
+  it('runs only the four command texts, and only from the parent', () => {
+    const { player, send } = runBridge();
+    EMBED_COMMANDS.forEach((command) => send(command));
+    send('player.play(); true;', { name: 'another frame' });
+    send('player.play(); alert(1); true;');
+    send('player.constructor("alert(1)")(); true;');
+    send('toString');
+    send({ command: 'player.play(); true;' });
+    expect(
+      [player.play, player.pause, player.playVideo, player.stopVideo].map(
+        (m) => m.mock.calls.length,
+      ),
+    ).toEqual([1, 1, 1, 1]);
+  });
+
+  it('puts the bridge and the base address at the head of the page', () => {
+    const page = framePage(PAGE, 'https://w.soundcloud.com"><script>');
+    expect(page.indexOf('<head>')).toBeLessThan(page.indexOf('<script>'));
+    expect(page).toContain('<base href="https://w.soundcloud.com&quot;&gt;&lt;script&gt;">');
+    expect(page.indexOf('<base')).toBeLessThan(page.indexOf('<title>'));
+  });
+});
+
+describe('the browser form', () => {
+  const own = { name: 'the frame', postMessage: jest.fn() };
+  const other = { name: 'another window' };
+  let listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+  beforeEach(() => {
+    listeners = [];
+    own.postMessage.mockClear();
+    Object.assign(window, {
+      addEventListener: (_type: string, listener: (typeof listeners)[number]) =>
+        listeners.push(listener),
+      removeEventListener: jest.fn(),
+    });
+  });
+
+  it('is a frame of the page sandboxed to scripts, taking messages only from its own window', () => {
+    const onMessage = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <EmbedView source={{ html: PAGE, baseUrl: BASE }} onMessage={onMessage} testID="yt" />,
+      { createNodeMock: () => ({ contentWindow: own }) },
+    );
+    const frame = UNSAFE_getByType('iframe' as never);
+    expect(frame.props.sandbox).toBe(FRAGMENT_SANDBOX);
+    expect(frame.props.srcDoc).toContain(`<base href="${BASE}">`);
+    listeners.forEach((listener) => {
+      listener({ source: other, data: READY });
+      listener({ source: own, data: { eventType: 'playerReady' } });
+      listener({ source: own, data: READY });
+    });
+    expect(onMessage.mock.calls).toEqual([[READY]]);
+  });
+
+  it('sends the known commands to its frame and records them', () => {
+    const ref = createRef<EmbedViewHandle>();
+    render(<EmbedView ref={ref} source={{ html: PAGE }} testID="yt" />, {
+      createNodeMock: () => ({ contentWindow: own }),
+    });
+    act(() => {
+      ref.current?.injectCommand('player.stopVideo(); true;');
+      ref.current?.injectCommand('alert(1); true;' as never);
+      ref.current?.stopLoading();
+    });
+    expect(own.postMessage.mock.calls).toEqual([['player.stopVideo(); true;', '*']]);
+  });
+
+  it.each([
+    ['an http page', 'http://www.example.com/', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an app link', 'qvr://article/1', false],
+    ['the local API', 'http://127.0.0.1:8787/vendor/spotifyEmbed/embed/track/1', recordingEnabled],
+    ['an https page', 'https://open.spotify.com/embed/track/1', true],
+  ])('shows %s: %p', (_case, uri, shown) => {
+    const { UNSAFE_queryByType } = render(<EmbedView source={{ uri }} />);
+    expect(UNSAFE_queryByType('iframe' as never) !== null).toBe(shown);
+  });
+
+  it('grows to the height its own page reports', () => {
+    const { UNSAFE_getByType } = render(
+      <EmbedView source={{ html: PAGE }} autoHeight style={{ height: 180 }} />,
+      { createNodeMock: () => ({ contentWindow: own }) },
+    );
+    const height = () =>
+      StyleSheet.flatten(UNSAFE_getByType('iframe' as never).parent?.props.style).height;
+    expect(height()).toBe(180);
+    act(() =>
+      listeners.forEach((listener) =>
+        listener({ source: other, data: '{"qvrFragmentHeight":400}' }),
+      ),
+    );
+    expect(height()).toBe(180);
+    act(() =>
+      listeners.forEach((listener) => listener({ source: own, data: '{"qvrFragmentHeight":400}' })),
+    );
+    expect(height()).toBe(400);
+  });
+});
+
+describe('the device form', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const device = () => require('../index') as typeof import('../index');
+  beforeEach(() => webViewCalls().splice(0));
+
+  it('loads what the layer allows and the filter lets through, and hands nothing to the system', () => {
+    const { EmbedView: DeviceEmbedView } = device();
+    const filter = jest.fn((url: string) => !url.startsWith('https://vimeo.com/'));
+    const { UNSAFE_getByType } = render(
+      <DeviceEmbedView source={{ html: PAGE, baseUrl: BASE }} onShouldStartLoad={filter} />,
+    );
+    const view = UNSAFE_getByType('RNCWebView' as never);
+    expect(view.props.originWhitelist).toEqual(['*']);
+    expect(view.props.source).toEqual({ html: PAGE, baseUrl: BASE });
+    const loads = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
+    expect(loads('https://www.youtube.com/embed/abc')).toBe(true);
+    expect(loads('https://vimeo.com/1')).toBe(false);
+    expect(loads('intent://scan/#Intent;end')).toBe(false);
+    expect(loads('tel:+15550100')).toBe(false);
+    expect(loads('http://www.example.com/')).toBe(false);
+    expect(loads('https://user:secret@www.example.com/')).toBe(false);
+    expect(filter.mock.calls.map(([url]) => url)).toEqual([
+      'https://www.youtube.com/embed/abc',
+      'https://vimeo.com/1',
+    ]);
+  });
+
+  it("takes messages only from its page's base address and injects only the known commands", () => {
+    const { EmbedView: DeviceEmbedView } = device();
+    const onMessage = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    const ref = createRef<EmbedViewHandle>();
+    const { UNSAFE_getByType } = render(
+      <DeviceEmbedView
+        ref={ref}
+        source={{ html: PAGE, baseUrl: BASE }}
+        onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
+        userAgent=""
+      />,
+    );
+    const view = UNSAFE_getByType('RNCWebView' as never);
+    expect(view.props.userAgent).toBeUndefined();
+    [
+      'https://evil.example/',
+      'https://www.youtube.com/watch?v=1',
+      'about:blank',
+      `${BASE}/`,
+    ].forEach((url) => view.props.onMessage({ nativeEvent: { url, data: READY } }));
+    expect(onMessage.mock.calls).toEqual([[READY]]);
+    view.props.onNavigationStateChange({ url: `${BASE}/watch?v=1` });
+    expect(onNavigationStateChange).toHaveBeenCalledWith(`${BASE}/watch?v=1`);
+    act(() => {
+      ref.current?.injectCommand('player.pause(); true;');
+      ref.current?.injectCommand('document.cookie; true;' as never);
+      ref.current?.stopLoading();
+    });
+    expect(webViewCalls()).toEqual([['inject', 'player.pause(); true;'], ['stopLoading']]);
+  });
+
+  it('shows nothing for a base address or an address the layer does not load', () => {
+    const { EmbedView: DeviceEmbedView } = device();
+    const { UNSAFE_queryByType, rerender } = render(
+      <DeviceEmbedView source={{ html: PAGE, baseUrl: 'http://www.example.com' }} />,
+    );
+    expect(UNSAFE_queryByType('RNCWebView' as never)).toBeNull();
+    rerender(<DeviceEmbedView source={{ uri: 'file:///etc/hosts' }} />);
+    expect(UNSAFE_queryByType('RNCWebView' as never)).toBeNull();
+  });
+});
