@@ -20,9 +20,14 @@ function written(nodes: HtmlTextNode[]): string {
     .join('');
 }
 
+// What scripts and style sheets hold is code, never text to show; whatever is
+// left still goes through the parser's allow-list.
+const withoutCode = (html: string): string =>
+  html.replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '');
+
 /**
  * A tweet's text as the embed may show it: text, "p", "br" and "a" with an
  * https `href`; every other element is dropped (its text kept as text) and
  * no other attribute survives, so nothing in it loads or runs.
  */
-export const tweetTextHtml = (html: string): string => written(parseHtmlText(html));
+export const tweetTextHtml = (html: string): string => written(parseHtmlText(withoutCode(html)));

@@ -8,6 +8,11 @@ import { GoogleMapBlock } from '../../map/GoogleMapBlock';
 import { FacebookPostBlock } from '../FacebookPostBlock';
 import { FacebookVideoBlock } from '../FacebookVideoBlock';
 import { InstagramMediaBlock } from '../InstagramMediaBlock';
+import { DESKTOP_USER_AGENT } from '../../embeds/YouTubeVideoBlock';
+import { IFrameBlock } from '../IFrameBlock';
+import { ImgurPostBlock } from '../ImgurPostBlock';
+import { PinterestPinBlock } from '../PinterestPinBlock';
+import { TikTokEmbedBlock } from '../TikTokEmbedBlock';
 import { TwitterTweetBlock } from '../TwitterTweetBlock';
 
 const props = (pbj: CanvasBlock, staticWidth = 343): BlockProps => ({
@@ -210,5 +215,68 @@ describe('map block', () => {
     expect(screen.getByText('Map Unavailable')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Geocoding Failed', expect.anything());
     expect(JSON.stringify(warn.mock.calls)).not.toContain('maps-key');
+  });
+});
+
+describe('script embeds as drawn', () => {
+  it.each([
+    [{ width: '560', height: '315', align: 'center' }, { width: 560, height: 315 }, 'center'],
+    [{ align: 'left' }, { width: 303, height: 193 }, 'flex-start'],
+    [{ width: '100%', align: 'right' }, { width: 100, height: 193 }, 'flex-end'],
+  ] as const)('draws an iframe block of %p at %p, row %p', async (fields, size, justify) => {
+    await renderWithProviders(
+      <IFrameBlock {...props({ src: 'https://www.example.com/e', ...fields })} />,
+    );
+    expect(screen.getByTestId('iframe-block-0')).toHaveStyle(size);
+    expect(screen.getByTestId('iframe-block-row-0')).toHaveStyle({ justifyContent: justify });
+  });
+
+  it('toggles the Imgur video on a gallery link and opens an album without merging', async () => {
+    const { navigationRequests } = await renderWithProviders(
+      <ImgurPostBlock {...props({ id: 'AbC1' })} />,
+    );
+    const ID = 'imgur-post-block-0';
+    act(() => {
+      testEmbedView.wouldLoad(ID, 'https://imgur.com/gallery/xyz', { isClick: true });
+      testEmbedView.wouldLoad(ID, 'https://imgur.com/user/someone', { isClick: true });
+      testEmbedView.wouldLoad(ID, 'https://imgur.com/a/album1');
+    });
+    expect(testEmbedView.commands(ID)).toEqual(['player.toggleVideo(); true;']);
+    expect(navigationRequests()).toEqual([
+      expect.objectContaining({ route: 'WebView', params: { uri: 'https://imgur.com/a/album1' } }),
+    ]);
+  });
+
+  it.each([
+    ['android', DESKTOP_USER_AGENT],
+    ['ios', ''],
+  ] as const)('sends the TikTok page on %s with the user agent %p', async (os, agent) => {
+    await renderWithProviders(
+      <TikTokEmbedBlock {...props({ tiktok_id: '7000000000000000001' })} />,
+      { platform: { os } },
+    );
+    expect(testEmbedView.props('tiktok-embed-block-0').userAgent).toBe(agent);
+    expect(
+      testEmbedView.wouldLoad('tiktok-embed-block-0', 'https://www.tiktok.com/embed/v2/1', {
+        isTopFrame: false,
+      }),
+    ).toBe(true);
+  });
+
+  it('loads the Pinterest page and opens a tapped pin in the in-app browser', async () => {
+    const { navigationRequests } = await renderWithProviders(
+      <PinterestPinBlock {...props({ href: 'https://www.pinterest.com/pin/1/' })} />,
+    );
+    const ID = 'pinterest-pin-block-0';
+    expect(testEmbedView.wouldLoad(ID, 'about:blank')).toBe(true);
+    act(() => {
+      testEmbedView.wouldLoad(ID, 'https://www.pinterest.com/pin/1/', { isClick: true });
+    });
+    expect(navigationRequests()).toEqual([
+      expect.objectContaining({
+        route: 'WebView',
+        params: { uri: 'https://www.pinterest.com/pin/1/' },
+      }),
+    ]);
   });
 });

@@ -151,6 +151,10 @@ describe('page generators', () => {
     expect(page()).toBeNull();
   });
 
+  it('shows no script or style text', () => {
+    expect(tweetTextHtml('a<script>fetch("/x")</script>b<STYLE>p{}</STYLE>c')).toBe('abc');
+  });
+
   it('keeps only text of markup it does not allow', () => {
     expect(tweetTextHtml('<b>bold</b> &lt;tag&gt; <a>no href</a>')).toBe(
       'bold &lt;tag&gt; no href',
