@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { settings } from '../../core/settings';
 import { EmbedView } from '../../platform/fragmentView';
+import { fragmentPage } from '../../platform/fragmentView/fragmentPage';
+import { htmlAttribute } from '../../platform/fragmentView/htmlAttribute';
 import type { BlockProps } from '../canvasBlockTypes';
 import { httpsAddress } from './socialFields';
 import { socialStyles } from './socialStyles';
@@ -20,6 +22,17 @@ export const facebookVideoPluginUrl = (href: string, appId: string): string =>
     ['appId', appId],
   ]).toString()}`;
 
+/**
+ * The video's page: the plugin page in a 16:9 frame of the view's width, so
+ * that the page's own height report sizes the view (a page of another origin
+ * cannot report its height itself).
+ */
+export const facebookVideoPage = (pluginUrl: string): string =>
+  fragmentPage(
+    `<iframe src="${htmlAttribute(pluginUrl)}" style="display:block;border:0;width:100%;aspect-ratio:16/9"` +
+      ' frameborder="0" scrolling="no" allow="autoplay; fullscreen" allowfullscreen></iframe>',
+  );
+
 /** A Facebook video in its plugin page, sized from the oEmbed answer; touches go to the page. */
 export function FacebookVideoBlock({ pbj, idx, staticWidth }: BlockProps) {
   const width = staticWidth ?? 0;
@@ -28,7 +41,7 @@ export function FacebookVideoBlock({ pbj, idx, staticWidth }: BlockProps) {
   const onShouldStartLoad = useEmbedLoadFilter(settings.embedFrameHosts.facebook);
   const href = httpsAddress(pbj.href);
   const uri = href === null ? null : facebookVideoPluginUrl(href, appId);
-  const source = useMemo(() => (uri === null ? null : { uri }), [uri]);
+  const source = useMemo(() => (uri === null ? null : { html: facebookVideoPage(uri) }), [uri]);
   if (embed.status === 'unavailable') return <UnavailableNote text={FACEBOOK_VIDEO_NOTE} />;
   if (source === null || embed.status === 'refused') return null;
   return (

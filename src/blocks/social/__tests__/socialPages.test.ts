@@ -1,6 +1,7 @@
 import { spanOf, zoomOf, mapTypeOf } from '../../map/mapRegion';
 import type { CanvasBlock } from '../../canvasBlockTypes';
 import { embedLoadFilter } from '../embedLoadFilter';
+import { facebookVideoPage, facebookVideoPluginUrl } from '../FacebookVideoBlock';
 import { graphOembedUrl, oembedWidth } from '../graphOembed';
 import { iframeAlignment, iframeSize } from '../iframeSize';
 import { imgurLoadFilter } from '../imgurLoadFilter';
@@ -258,5 +259,13 @@ describe('map region', () => {
     [undefined, 'standard'],
   ])('map type %p is %p', (given, type) => {
     expect(mapTypeOf(given)).toBe(type);
+  });
+});
+
+describe('the Facebook video page', () => {
+  it('frames the plugin page with its query values encoded', () => {
+    const url = facebookVideoPluginUrl('https://www.facebook.com/v/1?a=1&appId=x', '123');
+    expect(query(url)).toEqual({ href: 'https://www.facebook.com/v/1?a=1&appId=x', appId: '123' });
+    expect(facebookVideoPage(url)).toContain(`<iframe src="${url.replace(/&/g, '&amp;')}"`);
   });
 });
