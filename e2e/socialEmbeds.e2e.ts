@@ -41,6 +41,21 @@ describe('social and map embeds on the blocks preview', () => {
     });
   }
 
+  it('draws the Facebook video at its width and 16:9 height', async () => {
+    const page = await openPreview(session());
+    const video = byTestIdPrefix(page, 'facebook-video-block-');
+    await video.waitFor(LOAD);
+    const frame = page.frameLocator('[data-testid^="facebook-video-block-"] iframe').first();
+    await frame.frameLocator('iframe').locator('.fb-video').waitFor(LOAD);
+    const deadline = Date.now() + 20_000;
+    let box = await video.boundingBox();
+    while ((box?.height ?? 0) < 100 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      box = await video.boundingBox();
+    }
+    assert.ok(box !== null && Math.abs(box.height - (box.width * 9) / 16) < 2, JSON.stringify(box));
+  });
+
   it('shows the notes when the Graph API fails', async () => {
     const s = session();
     s.api.control.set({ match: '/vendor/facebookGraph/', fault: 'http500' });
