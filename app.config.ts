@@ -43,6 +43,14 @@ const apptentiveCredentials = Object.fromEntries(
   ]),
 );
 
+// The Google Maps SDK keys of the native map views, from GOOGLE_MAPS_ANDROID_API_KEY
+// and GOOGLE_MAPS_IOS_API_KEY; none is built in. Without a key the platform's map
+// view has no Google map.
+const googleMapsSdkKeys = {
+  android: process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '',
+  ios: process.env.GOOGLE_MAPS_IOS_API_KEY ?? '',
+};
+
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 const devicePlugins: Plugins = [
@@ -61,6 +69,13 @@ const devicePlugins: Plugins = [
         ] as [string, unknown],
       ]
     : []),
+  [
+    'react-native-maps',
+    {
+      ...(googleMapsSdkKeys.android && { androidGoogleMapsApiKey: googleMapsSdkKeys.android }),
+      ...(googleMapsSdkKeys.ios && { iosGoogleMapsApiKey: googleMapsSdkKeys.ios }),
+    },
+  ] as [string, unknown],
 ];
 
 const config: ExpoConfig = {
@@ -103,7 +118,7 @@ const config: ExpoConfig = {
     ...devicePlugins,
   ],
   extra: {
-    settings: { googleMobileAdsAppIds, apptentiveCredentials },
+    settings: { googleMobileAdsAppIds, apptentiveCredentials, googleMapsSdkKeys },
     // What the store builds carry in their native manifests, for the web build.
     build: { version, buildNumber: String(buildNumber), bundleId },
   },

@@ -14,7 +14,13 @@ import { errorEnvelope, INTERNAL_SERVER_ERROR, NOT_FOUND, SIMULATED_FAILURE } fr
 import { findDamImage } from './dam-images';
 import type { Origins } from './fixture-files';
 import { matchRoute, routes, type Route } from './routes';
-import { VENDOR_DIR, VENDOR_PATH, vendorStandInPath } from './vendorStandIns';
+import {
+  GEOCODER_PATH,
+  geocoderAnswer,
+  VENDOR_DIR,
+  VENDOR_PATH,
+  vendorStandInPath,
+} from './vendorStandIns';
 import { ASSETS_DIR, SITE_DIR, contentTypeFor, findFile, findWebFile } from './static-files';
 
 /** The image server's root; its addresses of image assets begin with "image/". */
@@ -172,6 +178,8 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
       await serveStatic(res, method, image);
     } else if (pathname === '/dam' || pathname.startsWith('/dam/')) {
       await serveStatic(res, method, await findFile(ASSETS_DIR, pathname.slice('/dam'.length)));
+    } else if (pathname === GEOCODER_PATH) {
+      sendJson(res, 200, geocoderAnswer(new URLSearchParams(query)));
     } else if (pathname.startsWith(VENDOR_PATH)) {
       // Stand-ins of the player vendors' scripts and pages.
       const standIn = vendorStandInPath(pathname);

@@ -8,6 +8,15 @@ import { NotYetDrawnBlock } from './NotYetDrawnBlock';
 import { PollBlock } from './poll/PollBlock';
 import { PollGridBlock } from './poll/PollGridBlock';
 import { QuoteBlock } from './quote/QuoteBlock';
+import { FacebookPostBlock } from './social/FacebookPostBlock';
+import { FacebookVideoBlock } from './social/FacebookVideoBlock';
+import { IFrameBlock } from './social/IFrameBlock';
+import { ImgurPostBlock } from './social/ImgurPostBlock';
+import { PinterestPinBlock } from './social/PinterestPinBlock';
+import { TikTokEmbedBlock } from './social/TikTokEmbedBlock';
+import { TwitterTweetBlock } from './social/TwitterTweetBlock';
+import { GoogleMapBlock } from './map/GoogleMapBlock';
+import { InstagramMediaBlock } from './social/InstagramMediaBlock';
 import { SoundcloudAudioBlock } from './embeds/SoundcloudAudioBlock';
 import { SpotifyEmbedBlock } from './embeds/SpotifyEmbedBlock';
 import { SpotifyTrackBlock } from './embeds/SpotifyTrackBlock';
@@ -33,16 +42,16 @@ export const canvasBlockComponents: Readonly<Record<string, BlockComponent>> = O
   'audio-block': AudioBlock,
   'divider-block': DividerBlock,
   'document-block': DocumentBlock,
-  'facebook-post-block': NotYetDrawnBlock,
-  'facebook-video-block': NotYetDrawnBlock,
+  'facebook-post-block': FacebookPostBlock,
+  'facebook-video-block': FacebookVideoBlock,
   'gallery-block': GalleryBlock,
-  'google-map-block': NotYetDrawnBlock,
+  'google-map-block': GoogleMapBlock,
   'heading-block': HeadingBlock,
-  'iframe-block': NotYetDrawnBlock,
+  'iframe-block': IFrameBlock,
   'image-block': ImageBlock,
-  'imgur-post-block': NotYetDrawnBlock,
-  'instagram-media-block': NotYetDrawnBlock,
-  'pinterest-pin-block': NotYetDrawnBlock,
+  'imgur-post-block': ImgurPostBlock,
+  'instagram-media-block': InstagramMediaBlock,
+  'pinterest-pin-block': PinterestPinBlock,
   'poll-block': PollBlock,
   'poll-grid-block': PollGridBlock,
   'quote-block': QuoteBlock,
@@ -50,8 +59,8 @@ export const canvasBlockComponents: Readonly<Record<string, BlockComponent>> = O
   'spotify-embed-block': SpotifyEmbedBlock,
   'spotify-track-block': SpotifyTrackBlock,
   'text-block': TextBlock,
-  'tiktok-embed-block': NotYetDrawnBlock,
-  'twitter-tweet-block': NotYetDrawnBlock,
+  'tiktok-embed-block': TikTokEmbedBlock,
+  'twitter-tweet-block': TwitterTweetBlock,
   'video-block': VideoBlock,
   'vimeo-video-block': VimeoVideoBlock,
   'youtube-playlist-block': YouTubePlaylistBlock,

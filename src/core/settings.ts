@@ -17,7 +17,22 @@ export type EmbedVendorHosts = {
   vimeoPlayer: string;
   vimeoSite: string;
   youtube: string;
+  facebookGraph: string;
+  facebook: string;
+  instagram: string;
+  imgur: string;
+  imgurScripts: string;
+  imgurAlbum: string;
+  pinterestAssets: string;
+  tiktok: string;
+  twitter: string;
+  twitterPlatform: string;
+  googleGeocoding: string;
 };
+
+/** The social embeds whose pages load frames of their vendor. */
+export type EmbedFrameVendor =
+  'facebook' | 'instagram' | 'imgur' | 'pinterest' | 'tiktok' | 'twitter';
 
 export type FeedbackCredentials = { APPTENTIVE_KEY: string; APPTENTIVE_SIGNATURE: string };
 
@@ -104,6 +119,18 @@ export type Settings = {
    * the app bundle); https only.
    */
   watchPlaceholderImageUrl: string;
+  /**
+   * Per social embed, the https origins its page may load frames from (the
+   * vendor's script draws the post in them); any other frame is refused. A
+   * build given EXPO_PUBLIC_EMBED_VENDOR_BASE_URL adds that address's origin.
+   */
+  embedFrameHosts: Record<EmbedFrameVendor, string[]>;
+  /**
+   * The Google Maps SDK keys of the native map views; app.config.ts takes
+   * them from GOOGLE_MAPS_ANDROID_API_KEY and GOOGLE_MAPS_IOS_API_KEY and
+   * writes them into the native projects. None is built in.
+   */
+  googleMapsSdkKeys: { android: string; ios: string };
 };
 
 /** No key and signature: the feedback SDK is not used (nothing is built in). */
@@ -172,8 +199,32 @@ export const defaultSettings: Settings = {
     vimeoPlayer: 'https://player.vimeo.com',
     vimeoSite: 'https://vimeo.com',
     youtube: 'https://www.youtube.com',
+    facebookGraph: 'https://graph.facebook.com',
+    facebook: 'https://www.facebook.com',
+    instagram: 'https://www.instagram.com',
+    imgur: 'https://imgur.com',
+    imgurScripts: 'https://s.imgur.com',
+    imgurAlbum: 'https://imgur.com',
+    pinterestAssets: 'https://assets.pinterest.com',
+    tiktok: 'https://www.tiktok.com',
+    twitter: 'https://twitter.com',
+    twitterPlatform: 'https://platform.twitter.com',
+    googleGeocoding: 'https://maps.googleapis.com',
   },
   watchPlaceholderImageUrl: 'https://placehold.co/300x300.png',
+  embedFrameHosts: {
+    facebook: [
+      'https://www.facebook.com',
+      'https://web.facebook.com',
+      'https://staticxx.facebook.com',
+    ],
+    instagram: ['https://www.instagram.com'],
+    imgur: ['https://imgur.com', 'https://s.imgur.com', 'https://i.imgur.com'],
+    pinterest: ['https://assets.pinterest.com', 'https://www.pinterest.com'],
+    tiktok: ['https://www.tiktok.com'],
+    twitter: ['https://platform.twitter.com', 'https://syndication.twitter.com'],
+  },
+  googleMapsSdkKeys: { android: '', ios: '' },
 };
 
 type Overrides = { [key: string]: unknown };
@@ -235,6 +286,23 @@ function resolveVendorHosts(configured: EmbedVendorHosts, standInBase: string | 
 }
 
 /**
+ * Each embed's frame origins (https only), with the stand-ins' origin when a
+ * stand-in base address is given.
+ */
+function resolveFrameHosts(
+  configured: Record<EmbedFrameVendor, unknown>,
+  standInBase: string | undefined,
+): Record<EmbedFrameVendor, string[]> {
+  const standIn = isAddress(standInBase, true) ? [new URL(standInBase).origin] : [];
+  const hosts = { ...defaultSettings.embedFrameHosts };
+  for (const vendor of Object.keys(hosts) as EmbedFrameVendor[]) {
+    const listed = Array.isArray(configured[vendor]) ? httpsOrigins(configured[vendor]) : null;
+    hosts[vendor] = [...(listed ?? defaultSettings.embedFrameHosts[vendor]), ...standIn];
+  }
+  return hosts;
+}
+
+/**
  * A variable may give a path ("/api/") for a web build served from the same
  * origin as the API; it is resolved against the page's origin.
  */
@@ -254,6 +322,7 @@ export function resolveSettings(
   page: LocationLike = (globalThis as { location?: LocationLike }).location,
 ): Settings {
   const merged = mergeSettings(defaultSettings, extraSettings);
+  const standInBase = resolveAgainstPage(publicVariables.EMBED_VENDOR_BASE_URL, page);
   const environments = { ...merged.environments };
   for (const name of ['development', 'production', 'test'] as const) {
     const addresses = { ...environments[name] };
@@ -305,10 +374,8 @@ export function resolveSettings(
     tourSiteUrl: httpsOr(merged.tourSiteUrl, defaultSettings.tourSiteUrl),
     sportsPlaylistUrl: httpsOr(merged.sportsPlaylistUrl, defaultSettings.sportsPlaylistUrl),
     documentViewerUrl: httpsOr(merged.documentViewerUrl, defaultSettings.documentViewerUrl),
-    embedVendorHosts: resolveVendorHosts(
-      merged.embedVendorHosts,
-      resolveAgainstPage(publicVariables.EMBED_VENDOR_BASE_URL, page),
-    ),
+    embedVendorHosts: resolveVendorHosts(merged.embedVendorHosts, standInBase),
+    embedFrameHosts: resolveFrameHosts(merged.embedFrameHosts, standInBase),
     watchPlaceholderImageUrl: httpsOr(
       merged.watchPlaceholderImageUrl,
       defaultSettings.watchPlaceholderImageUrl,

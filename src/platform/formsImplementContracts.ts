@@ -22,6 +22,7 @@ import type { GroupDataService } from './groupData/types';
 import type { InboundLinks } from './inboundLinks/types';
 import type { KeyValueStoreService } from './keyValueStore/types';
 import type { LocalNotificationsService } from './localNotifications/types';
+import type { MapViewService } from './mapView/types';
 import type { MessagingPermissionService } from './messagingPermission/types';
 import type { OrientationService } from './orientation/types';
 import type { OrientationEventsService } from './orientationEvents/types';
@@ -160,6 +161,12 @@ export type FormsImplementContracts = [
     typeof import('./fragmentView/index'),
     typeof import('./fragmentView/index.web'),
     typeof import('./fragmentView/testing')
+  >,
+  Forms<
+    MapViewService,
+    typeof import('./mapView/index'),
+    typeof import('./mapView/index.web'),
+    typeof import('./mapView/testing')
   >,
   Forms<
     { inboundLinks: InboundLinks },

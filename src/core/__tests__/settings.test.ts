@@ -212,4 +212,32 @@ describe('resolveSettings', () => {
       expect(youtube(undefined, '/vendor/')).toBe('https://www.youtube.com');
     });
   });
+  describe("the social embeds' frame hosts", () => {
+    const twitter = (extra: unknown, base?: string) =>
+      resolveSettings(extra, { EMBED_VENDOR_BASE_URL: base }, undefined).embedFrameHosts.twitter;
+
+    it.each([
+      ['the default', undefined, undefined, defaultSettings.embedFrameHosts.twitter],
+      [
+        'configured origins, https only',
+        { embedFrameHosts: { twitter: ['https://t.example/path', 'http://t.example', 'nope'] } },
+        undefined,
+        ['https://t.example'],
+      ],
+      [
+        'the stand-ins added',
+        undefined,
+        'http://127.0.0.1:8787/vendor/',
+        [...defaultSettings.embedFrameHosts.twitter, 'http://127.0.0.1:8787'],
+      ],
+      [
+        'a stand-in base that is no local address',
+        undefined,
+        'http://evil.example/vendor/',
+        defaultSettings.embedFrameHosts.twitter,
+      ],
+    ])('%s', (_, extra, base, hosts) => {
+      expect(twitter(extra, base)).toEqual(hosts);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { LOCAL_CONTENT_API_HOSTS } from '../localContentApiHosts';
 import { recordingEnabled } from '../testHooks';
-import type { EmbedSource } from './types';
+import type { EmbedLoadRequest, EmbedSource } from './types';
 
 /** The address the device web view gives the page of an HTML source without a base address. */
 const FRAGMENT_PAGE = 'about:blank';
@@ -50,9 +50,25 @@ export function isOwnPage(address: string, source: EmbedSource): boolean {
   return written !== null && written === normalised(own);
 }
 
-/** Whether a load goes ahead: the layer's rule first, then the block's own filter. */
-export const shouldLoad = (address: string, filter?: (url: string) => boolean): boolean =>
-  mayLoad(address) && (filter === undefined || filter(address));
+export type LoadFilter = (url: string, request: EmbedLoadRequest) => boolean;
+
+/**
+ * Whether a load goes ahead: the layer's rule first; the shown page's own
+ * load in the top frame (not a link's click) goes ahead; else the block's own
+ * filter decides.
+ */
+export function shouldLoad(
+  address: string,
+  filter: LoadFilter | undefined,
+  request: EmbedLoadRequest = { isTopFrame: true, isClick: false },
+  source?: EmbedSource,
+): boolean {
+  if (!mayLoad(address)) return false;
+  if (filter === undefined) return true;
+  const ownLoad =
+    source !== undefined && request.isTopFrame && !request.isClick && isOwnPage(address, source);
+  return ownLoad || filter(address, request) === true;
+}
 
 /** The source the layer shows, or null when its address may not be loaded. */
 export function loadableSource(source: EmbedSource): EmbedSource | null {

@@ -9,7 +9,13 @@ import { EMBED_COMMANDS, type EmbedViewProps, type FragmentViewProps } from './t
 import { useFragmentEmbedProps } from './useFragmentEmbedProps';
 import { useFragmentMessages } from './useFragmentMessages';
 
-export type { EmbedCommand, EmbedViewHandle, EmbedViewProps, FragmentViewProps } from './types';
+export type {
+  EmbedCommand,
+  EmbedLoadRequest,
+  EmbedViewHandle,
+  EmbedViewProps,
+  FragmentViewProps,
+} from './types';
 
 const ignore = () => undefined;
 
@@ -31,11 +37,16 @@ export function EmbedView({
   bounces,
   scrollEnabled,
   autoHeight = false,
+  heightExtra,
   style,
   testID,
 }: EmbedViewProps) {
   const webView = useRef<WebView>(null);
-  const { height, receive } = useFragmentMessages(onMessage ?? ignore, styleHeight(style));
+  const { height, receive } = useFragmentMessages(
+    onMessage ?? ignore,
+    styleHeight(style),
+    heightExtra,
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -59,7 +70,17 @@ export function EmbedView({
         ref={webView}
         source={shown}
         originWhitelist={EVERY_ORIGIN}
-        onShouldStartLoadWithRequest={(request) => shouldLoad(request.url, onShouldStartLoad)}
+        onShouldStartLoadWithRequest={(request) =>
+          shouldLoad(
+            request.url,
+            onShouldStartLoad,
+            {
+              isTopFrame: request.isTopFrame !== false,
+              isClick: request.navigationType === 'click',
+            },
+            shown,
+          )
+        }
         onMessage={onPageMessage}
         onNavigationStateChange={
           onNavigationStateChange && ((state) => onNavigationStateChange(state.url))

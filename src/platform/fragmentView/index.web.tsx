@@ -2,15 +2,21 @@ import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from '
 import { View } from 'react-native';
 
 import { frameMessageListener } from '../webView/frameMessageListener';
-import { loadableSource } from './devicePolicy';
+import { loadableSource, mayLoad } from './devicePolicy';
 import { embedRecorder } from './embedRecorder';
-import { framePage } from './framePage';
+import { frameLinkOfMessage, framePage } from './framePage';
 import { styleHeight } from './styleHeight';
 import { EMBED_COMMANDS, type EmbedViewProps, type FragmentViewProps } from './types';
 import { useFragmentEmbedProps } from './useFragmentEmbedProps';
 import { useFragmentMessages } from './useFragmentMessages';
 
-export type { EmbedCommand, EmbedViewHandle, EmbedViewProps, FragmentViewProps } from './types';
+export type {
+  EmbedCommand,
+  EmbedLoadRequest,
+  EmbedViewHandle,
+  EmbedViewProps,
+  FragmentViewProps,
+} from './types';
 
 /**
  * Scripts only: the page has an opaque origin, apart from the app's, opens no
@@ -39,14 +45,19 @@ export function EmbedView({
   onMessage,
   media = {},
   autoHeight = false,
+  heightExtra,
   style,
   testID,
 }: EmbedViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const { height, receive } = useFragmentMessages(onMessage ?? ignore, styleHeight(style));
-  const latest = useRef({ onMessage, autoHeight, receive });
+  const { height, receive } = useFragmentMessages(
+    onMessage ?? ignore,
+    styleHeight(style),
+    heightExtra,
+  );
+  const latest = useRef({ onMessage, autoHeight, receive, onShouldStartLoad });
   useEffect(() => {
-    latest.current = { onMessage, autoHeight, receive };
+    latest.current = { onMessage, autoHeight, receive, onShouldStartLoad };
   });
   useImperativeHandle(
     ref,
@@ -66,6 +77,11 @@ export function EmbedView({
       () => frame.current?.contentWindow,
       (data) => {
         const current = latest.current;
+        const link = current.onShouldStartLoad ? frameLinkOfMessage(data) : null;
+        if (link !== null) {
+          if (mayLoad(link)) current.onShouldStartLoad?.(link, { isTopFrame: true, isClick: true });
+          return;
+        }
         if (current.autoHeight) current.receive(data);
         else current.onMessage?.(data);
       },
@@ -76,12 +92,13 @@ export function EmbedView({
   }, []);
 
   const shown = loadableSource(source);
+  const catchLinks = onShouldStartLoad !== undefined;
   const page = useMemo(
-    () => (shown !== null && 'html' in shown ? framePage(shown.html, shown.baseUrl) : null),
-    [shown],
+    () =>
+      shown !== null && 'html' in shown ? framePage(shown.html, shown.baseUrl, catchLinks) : null,
+    [shown, catchLinks],
   );
   if (shown === null) return null;
-  if ('uri' in shown && onShouldStartLoad && !onShouldStartLoad(shown.uri)) return null;
   const allow = [media.withoutGesture ? 'autoplay' : '', media.fullscreen ? 'fullscreen' : '']
     .filter(Boolean)
     .join('; ');

@@ -5,11 +5,22 @@ import { registerTestReset } from '../testRegistry';
 import { isOwnPage, loadableSource, ownPageAddress, shouldLoad } from './devicePolicy';
 import { embedRecorder } from './embedRecorder';
 import { styleHeight } from './styleHeight';
-import { EMBED_COMMANDS, type EmbedViewProps, type FragmentViewProps } from './types';
+import {
+  EMBED_COMMANDS,
+  type EmbedLoadRequest,
+  type EmbedViewProps,
+  type FragmentViewProps,
+} from './types';
 import { useFragmentEmbedProps } from './useFragmentEmbedProps';
 import { useFragmentMessages } from './useFragmentMessages';
 
-export type { EmbedCommand, EmbedViewHandle, EmbedViewProps, FragmentViewProps } from './types';
+export type {
+  EmbedCommand,
+  EmbedLoadRequest,
+  EmbedViewHandle,
+  EmbedViewProps,
+  FragmentViewProps,
+} from './types';
 
 type Receive = (data: string) => void;
 type Shown = { props: EmbedViewProps; receive: Receive };
@@ -26,8 +37,12 @@ const ignore = () => undefined;
  * stop-loading calls it was asked for.
  */
 export function EmbedView(props: EmbedViewProps) {
-  const { ref, onMessage, autoHeight = false, style, testID } = props;
-  const { height, receive } = useFragmentMessages(onMessage ?? ignore, styleHeight(style));
+  const { ref, onMessage, autoHeight = false, heightExtra, style, testID } = props;
+  const { height, receive } = useFragmentMessages(
+    onMessage ?? ignore,
+    styleHeight(style),
+    heightExtra,
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -79,9 +94,19 @@ export const testEmbedView = {
   /** The web view's navigation state names `url`. */
   navigate: (testID: string, url: string) =>
     shownEmbed(testID).props.onNavigationStateChange?.(url),
-  /** Whether the view would load `url` (the layer's rule, then the block's filter). */
-  wouldLoad: (testID: string, url: string) =>
-    shouldLoad(url, shownEmbed(testID).props.onShouldStartLoad),
+  /**
+   * Whether the view would load `url` asked by a frame (top frame, not a
+   * click, unless told): the layer's rule, the own page, then the block's filter.
+   */
+  wouldLoad: (testID: string, url: string, request?: Partial<EmbedLoadRequest>) => {
+    const { props } = shownEmbed(testID);
+    return shouldLoad(
+      url,
+      props.onShouldStartLoad,
+      { isTopFrame: true, isClick: false, ...request },
+      props.source,
+    );
+  },
   /** The commands injected into the view, in order. */
   commands: (testID: string): string[] =>
     embedRecorder

@@ -38,12 +38,19 @@ export const EMBED_COMMANDS = [
   'player.pause(); true;',
   'player.playVideo(); true;',
   'player.stopVideo(); true;',
+  'player.toggleVideo(); true;',
 ] as const;
 
 export type EmbedCommand = (typeof EMBED_COMMANDS)[number];
 
 /** What a content page shows: generated HTML (at a base address) or an address. */
 export type EmbedSource = { html: string; baseUrl?: string } | { uri: string };
+
+/**
+ * A load the page or one of its frames asks for. On Android the web view
+ * reports every navigation as the top frame's and none as a click.
+ */
+export type EmbedLoadRequest = { isTopFrame: boolean; isClick: boolean };
 
 /** What a block may do with its shown page. */
 export type EmbedViewHandle = {
@@ -57,10 +64,13 @@ export type EmbedViewProps = {
   /**
    * Our load filter, asked for each address the page or its frames would load
    * that the layer allows (https, and the local content API in development
-   * and test builds); false keeps the page where it is. Nothing is ever handed
-   * to the system by the web view itself.
+   * and test builds), with the frame and whether it is a link's click; false
+   * keeps the page where it is. The page's own first load is not asked. In
+   * the browser the frame's links come here as top-frame clicks and the page
+   * never follows them itself. Nothing is ever handed to the system by the
+   * web view itself.
    */
-  onShouldStartLoad?: (url: string) => boolean;
+  onShouldStartLoad?: (url: string, request: EmbedLoadRequest) => boolean;
   /**
    * A text message of the shown page itself: on devices its address is the
    * page's base address (or the address shown), in the browser it comes from
@@ -83,6 +93,8 @@ export type EmbedViewProps = {
    * style's height.
    */
   autoHeight?: boolean;
+  /** Added to each reported height (auto-height only). */
+  heightExtra?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
