@@ -4,7 +4,6 @@ import { DividerBlock } from './divider/DividerBlock';
 import { DocumentBlock } from './media/DocumentBlock';
 import { HeadingBlock } from './heading/HeadingBlock';
 import { ImageBlock } from './media/ImageBlock';
-import { NotYetDrawnBlock } from './NotYetDrawnBlock';
 import { PollBlock } from './poll/PollBlock';
 import { PollGridBlock } from './poll/PollGridBlock';
 import { QuoteBlock } from './quote/QuoteBlock';

@@ -77,9 +77,14 @@ describe('the browser form', () => {
     expect(UNSAFE_getByType('iframe' as never).props.srcDoc).toContain('qvrFrameLink');
     act(() => {
       listeners.forEach((listener) => {
-        listener({ source: own, data: link });
-        listener({ source: own, data: JSON.stringify({ qvrFrameLink: 'javascript:alert(1)' }) });
-        listener({ source: { name: 'another window' }, data: link });
+        listener({ source: own, origin: 'null', data: link });
+        listener({
+          source: own,
+          origin: 'null',
+          data: JSON.stringify({ qvrFrameLink: 'javascript:alert(1)' }),
+        });
+        listener({ source: { name: 'another window' }, origin: 'null', data: link });
+        listener({ source: own, origin: 'https://www.example.com', data: link });
       });
     });
     expect(filter.mock.calls).toEqual([
@@ -106,7 +111,9 @@ describe('the browser form', () => {
     );
     expect(UNSAFE_getByType('iframe' as never)).toBeTruthy();
     act(() =>
-      listeners.forEach((listener) => listener({ source: own, data: '{"qvrFragmentHeight":300}' })),
+      listeners.forEach((listener) =>
+        listener({ source: own, origin: 'null', data: '{"qvrFragmentHeight":300}' }),
+      ),
     );
     expect(getByTestId('v')).toHaveStyle({ height: 320 });
   });

@@ -139,14 +139,19 @@ describe('the browser form', () => {
     expect(UNSAFE_queryByType('iframe' as never) !== null).toBe(shown);
   });
 
-  it("shows an address only when the block's filter lets it through", () => {
-    const uri = 'https://vimeo.com/76979871';
+  it("shows its own address past the layer's rule without asking the block's filter", () => {
+    // As on devices, the page's own load goes ahead; the filter decides what the page asks later.
+    const uri = 'https://player.vimeo.com/video/76979871';
+    const filter = jest.fn(() => false);
     const { UNSAFE_queryByType, rerender } = render(
-      <EmbedView source={{ uri }} onShouldStartLoad={(url) => url !== uri} />,
+      <EmbedView source={{ uri }} onShouldStartLoad={filter} />,
+    );
+    expect(UNSAFE_queryByType('iframe' as never)?.props.src).toBe(uri);
+    expect(filter).not.toHaveBeenCalled();
+    rerender(
+      <EmbedView source={{ uri: 'http://player.vimeo.com/video/1' }} onShouldStartLoad={filter} />,
     );
     expect(UNSAFE_queryByType('iframe' as never)).toBeNull();
-    rerender(<EmbedView source={{ uri }} onShouldStartLoad={() => true} />);
-    expect(UNSAFE_queryByType('iframe' as never)?.props.src).toBe(uri);
   });
 
   it('grows to the height its own page reports', () => {
