@@ -222,7 +222,10 @@ export class AudioBlock extends Component<AudioBlockProps, AudioBlockState> {
           >
             <Icon fill={colors.black} />
           </Pressable>
-          <View style={[styles.playbackContainer, isLoading && styles.loading]}>
+          <View
+            style={[styles.playbackContainer, isLoading && styles.loading]}
+            testID="audio-block-playback"
+          >
             <Slider
               style={styles.playbackSlider}
               accessibilityLabel="Seek"

@@ -98,6 +98,7 @@ export function PollBlockView({
             style={styles.answerContainer}
           >
             <View
+              testID="poll-answer-selector"
               style={[
                 styles.select,
                 selectedAnswer === answer._id ? styles.selected : styles.unselected,

@@ -78,12 +78,16 @@ describe('AudioBlock', () => {
     expect(args[1]).toEqual({ muted: false, rate: 1, shouldPlay: false, volume: 1 });
     expect(playButton()).toBeDisabled();
     expect(slider().props.disabled).toBe(true);
+    expect(playButton()).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('audio-block-playback')).toHaveStyle({ opacity: 0.5 });
     fireEvent(slider(), 'valueChange', 0.5);
     expect(soundCalls()).toEqual([]);
 
     await act(async () => testSounds.finishLoad(60));
     expect(playButton()).toBeEnabled();
     expect(slider().props.disabled).toBe(false);
+    expect(playButton()).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('audio-block-playback')).not.toHaveStyle({ opacity: 0.5 });
     expect(screen.getByText('01:00')).toBeTruthy();
   });
 
@@ -156,6 +160,13 @@ describe('AudioBlock', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     await flush();
     expect(soundCalls().slice(-1)).toEqual([['play', 2]]);
+  });
+
+  it('a looping sound that reaches its end plays on, not replaced', async () => {
+    await ready({ playing: true });
+    await act(async () => testSounds.report({ didJustFinish: true, isLooping: true }));
+    expect(testSounds.count()).toBe(1);
+    expect(testSounds.isUnloaded(1)).toBe(false);
   });
 
   it('logs a player error and changes nothing', async () => {

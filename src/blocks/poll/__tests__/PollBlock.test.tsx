@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logger } from '../../../core/logger';
 import { initLinks } from '../../../core/uriTemplates';
@@ -58,6 +58,10 @@ const tap = async (title: string) => {
   });
 };
 
+/** The round selector of an answer's row (of the nth poll showing it). */
+const selector = (title: string, nth = 0) =>
+  within(screen.getAllByRole('radio', { name: title })[nth]).getByTestId('poll-answer-selector');
+
 describe('getPercentage', () => {
   it.each([
     [1, 3, '33%'],
@@ -109,6 +113,28 @@ describe('PollBlock', () => {
       expect(screen.getByRole('radio', { name: title })).toBeDisabled();
     }
     expect(screen.getByRole('radio', { name: 'yes please' })).toBeChecked();
+    // The tapped answer is filled white, the others dark gray, and no selector keeps its ring.
+    expect(selector('yes please')).toHaveStyle({ backgroundColor: '#FFFFFF', borderWidth: 0 });
+    expect(selector('no thanks')).toHaveStyle({ backgroundColor: '#474747', borderWidth: 0 });
+  });
+
+  it('a second block of the same poll shows nothing until it is tapped itself', async () => {
+    answer({ ok: true, message: tally });
+    await draw(
+      <>
+        <PollBlock pbj={block(1)} dynamicWidth={320} />
+        <PollGridBlock pbj={{ ...block(1), node_refs: [block(1).node_ref] }} dynamicWidth={320} />
+      </>,
+    );
+    expect(selector('no thanks', 1)).toHaveStyle({ borderWidth: 2 });
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('radio', { name: 'yes please' })[0]);
+    });
+    expect(await screen.findByText('3 Votes')).toBeTruthy();
+    expect(screen.getAllByText('67%')).toHaveLength(1);
+    expect(screen.getAllByText(/Votes$/)).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { name: 'yes please' })[1]).toBeEnabled();
+    expect(selector('no thanks', 1)).toHaveStyle({ borderWidth: 2 });
   });
 
   it('reads 0 Votes for an empty tally', async () => {

@@ -7,6 +7,7 @@ import { initLinks } from '../../../core/uriTemplates';
 import { nodesLoaded } from '../../../store/slices/nodes';
 import type { BlockRenderCtx, CanvasBlock } from '../../canvasBlockTypes';
 import { CanvasBlocks } from '../../CanvasBlocks';
+import * as blockNavigation from '../../useBlockNavigation';
 
 // The badges' drawings load lazily; here a badge is a plain view.
 jest.mock('../../../components/nodeIcon/NodeIcon', () => ({ NodeIcon: () => null }));
@@ -145,6 +146,20 @@ describe('the routes the teasers open', () => {
   });
 
   it.each([
+    ['a gallery merges into an open screen', galleryBlock(), 'gallery-block', 'navigate'],
+    ['a video merges into an open screen', videoBlock(), 'video-block', 'navigate'],
+    ['an article card pushes a new screen', articleBlock(), 'article-block', 'push'],
+  ] as const)('%s', async (_case, pbj, testID, way) => {
+    const opened = { navigate: jest.fn(), push: jest.fn() };
+    const spy = jest.spyOn(blockNavigation, 'useBlockNavigation').mockReturnValue(opened);
+    await draw([pbj]);
+    fireEvent.press(screen.getByTestId(testID));
+    spy.mockRestore();
+    expect(opened[way]).toHaveBeenCalledTimes(1);
+    expect(opened[way === 'push' ? 'navigate' : 'push']).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['sports', 'Sports'],
     ['lifestyle', 'Sports'],
     [undefined, 'Home'],
@@ -249,6 +264,13 @@ describe('in the article header', () => {
 });
 
 describe('missing nodes', () => {
+  it('a gallery and video already stored are not asked for', async () => {
+    await draw([galleryBlock(), videoBlock()]);
+    await act(async () => undefined);
+    expect(screen.getByTestId('gallery-block')).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('a missing gallery and video are asked for once each; a failure is not asked again', async () => {
     fetchMock.mockResolvedValue(new Response('{}', { status: 500 }));
     const utils = await draw([galleryBlock(), videoBlock(), articleBlock()], {}, []);
