@@ -65,6 +65,8 @@ describe('sharing in a browser', () => {
   });
 
   it('shows one notice for copies in a row', async () => {
+    // The notices' own timers end with the test.
+    jest.useFakeTimers();
     give({ clipboard: { writeText: jest.fn().mockResolvedValue(undefined) } });
     await openShareSheet(request);
     await openShareSheet(request);
