@@ -133,6 +133,16 @@ describe('the browser form', () => {
     expect(UNSAFE_queryByType('iframe' as never) !== null).toBe(shown);
   });
 
+  it("shows no address the block's filter refuses", () => {
+    const uri = 'https://player.vimeo.com/video/1';
+    const filter = jest.fn(() => false);
+    const { UNSAFE_queryByType } = render(
+      <EmbedView source={{ uri }} onShouldStartLoad={filter} />,
+    );
+    expect(UNSAFE_queryByType('iframe' as never)).toBeNull();
+    expect(filter).toHaveBeenCalledWith(uri);
+  });
+
   it('grows to the height its own page reports', () => {
     const { UNSAFE_getByType } = render(
       <EmbedView source={{ html: PAGE }} autoHeight style={{ height: 180 }} />,
@@ -171,8 +181,16 @@ describe('the device form', () => {
     const loads = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
     expect(loads('https://www.youtube.com/embed/abc')).toBe(true);
     expect(loads('https://vimeo.com/1')).toBe(false);
-    expect(loads('intent://scan/#Intent;end')).toBe(false);
-    expect(loads('tel:+15550100')).toBe(false);
+    [
+      'intent://scan/#Intent;end',
+      'qvr://sports',
+      'market://details?id=com.example',
+      'itms-services://?action=download-manifest&url=https://example.com/a.plist',
+      'whatsapp://send?text=hi',
+      'file:///etc/hosts',
+      'javascript:alert(1)',
+      'tel:+15550100',
+    ].forEach((url) => expect([url, loads(url)]).toEqual([url, false]));
     expect(loads('http://www.example.com/')).toBe(false);
     expect(loads('https://user:secret@www.example.com/')).toBe(false);
     expect(filter.mock.calls.map(([url]) => url)).toEqual([
