@@ -1,10 +1,10 @@
-import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { frameMessageListener } from '../webView/frameMessageListener';
 import { loadableSource } from './devicePolicy';
 import { embedRecorder } from './embedRecorder';
-import { framePage } from './framePage';
+import { framePage, newFrameToken, ownPageText } from './framePage';
 import { styleHeight } from './styleHeight';
 import { EMBED_COMMANDS, type EmbedViewProps, type FragmentViewProps } from './types';
 import { useFragmentEmbedProps } from './useFragmentEmbedProps';
@@ -24,7 +24,8 @@ const ignore = () => undefined;
 /**
  * The browser form: a sandboxed frame (scripts only) of the page, whose
  * bridge posts the page's messages to the app and runs only the known player
- * commands; messages are taken only from the frame's own window. The user
+ * commands; messages are taken only from the frame's own window and, for
+ * an HTML source, only with the token of the frame's bridge. The user
  * agent, the navigation state, stop-loading and load errors of the device
  * web view do not apply in a frame: stop-loading is only recorded.
  */
@@ -39,10 +40,12 @@ export function EmbedView({
   testID,
 }: EmbedViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [token] = useState(newFrameToken);
   const { height, receive } = useFragmentMessages(onMessage ?? ignore, styleHeight(style));
-  const latest = useRef({ onMessage, autoHeight, receive });
+  const fromBridge = 'html' in source;
+  const latest = useRef({ onMessage, autoHeight, receive, fromBridge });
   useEffect(() => {
-    latest.current = { onMessage, autoHeight, receive };
+    latest.current = { onMessage, autoHeight, receive, fromBridge };
   });
   useImperativeHandle(
     ref,
@@ -62,18 +65,20 @@ export function EmbedView({
       () => frame.current?.contentWindow,
       (data) => {
         const current = latest.current;
-        if (current.autoHeight) current.receive(data);
-        else current.onMessage?.(data);
+        const text = current.fromBridge ? ownPageText(data, token) : data;
+        if (text === null) return;
+        if (current.autoHeight) current.receive(text);
+        else current.onMessage?.(text);
       },
     );
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [token]);
 
   const shown = loadableSource(source);
   const page = useMemo(
-    () => (shown !== null && 'html' in shown ? framePage(shown.html, shown.baseUrl) : null),
-    [shown],
+    () => (shown !== null && 'html' in shown ? framePage(shown.html, token, shown.baseUrl) : null),
+    [shown, token],
   );
   if (shown === null) return null;
   if ('uri' in shown && onShouldStartLoad && !onShouldStartLoad(shown.uri)) return null;
