@@ -115,5 +115,24 @@ for (const device of ['phone', 'tablet'] as const) {
       assert.deepEqual(await injected(page, 'youtube-video-block-1'), [STOP]);
       await untilLogged(failing, ['error']);
     });
+
+    it('a ready message of a page the player navigated its frame to changes nothing', async () => {
+      const { page } = session();
+      await openPlayers(session(), device);
+      const failing = await playerFrame(page, FAILING);
+      await untilLogged(failing, ['error']);
+      // The new page posts from the frame's own window, as the player's page did.
+      const intruder =
+        '<script>parent.postMessage(\'{"eventType":"playerReady"}\', "*");' +
+        'document.title = "posted";</script>';
+      await failing.evaluate((html) => {
+        location.href = `data:text/html,${encodeURIComponent(html)}`;
+      }, intruder);
+      const navigated = await playerFrame(page, FAILING);
+      await navigated.waitForFunction(() => document.title === 'posted', undefined, LONG);
+      await page.getByRole('button', { name: 'hide page' }).click();
+      await untilInjected(page, AUTOPLAY, 2);
+      assert.deepEqual(await injected(page, FAILING), []);
+    });
   });
 }

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { takeConsoleErrors } from '../../../jest/setup';
+import { MAX_DRAWN_TEXT_LENGTH } from '../../core/capDrawnText';
 import { initLinks } from '../../core/uriTemplates';
 import { setTestPlatform } from '../../platform/platform/testing';
 import { nodesLoaded } from '../../store/slices/nodes';
@@ -128,6 +129,32 @@ describe('ImageBlock', () => {
     fireEvent.press(screen.getAllByLabelText('Star on stage')[0]);
     expect(navigationRequests()).toEqual(requests);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('an image block with texts of a megabyte', () => {
+  it.each([
+    ['in the body', {}],
+    ['in the header', { isPrimaryMediaBlock: true }],
+  ])('draws and names only their start %s', async (_case, renderCtx) => {
+    const megabyte = 'a'.repeat(1_000_000);
+    await drawWithNodes(
+      <CanvasBlocks
+        blocks={[imageBlock(IMAGE_ID, { launch_text: megabyte, url: 'https://x.example/' })]}
+        renderCtx={renderCtx}
+        dynamicWidth={300}
+      />,
+      [imageNode(IMAGE_ID, { title: megabyte, credit: megabyte })],
+    );
+    const drawn = screen
+      .queryAllByText(/a{100}/)
+      .map((node) => [node.props.children].flat().join(''));
+    const labels = screen.getAllByLabelText(/^a+$/).map((node) => node.props.accessibilityLabel);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(labels.length).toBeGreaterThan(0);
+    [...drawn, ...labels].forEach((text: string) =>
+      expect(text.length).toBeLessThanOrEqual(MAX_DRAWN_TEXT_LENGTH),
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { takeConsoleErrors } from '../../../jest/setup';
 import { setEnvironmentKey } from '../../core/environments';
+import { MAX_DRAWN_TEXT_LENGTH } from '../../core/capDrawnText';
 import { crashReporterCalls } from '../../platform/crashReporter';
 import { CanvasBlocks } from '../CanvasBlocks';
 import { DividerBlock } from '../divider/DividerBlock';
@@ -342,5 +343,40 @@ describe('heading, quote and divider blocks', () => {
       expect(screen.queryByTestId('divider-solid')).toBeNull();
       expect(screen.queryByTestId('dashed-line')).toBeNull();
     }
+  });
+
+  const MEGABYTE = 'a'.repeat(1_000_000);
+  it.each([
+    [
+      'a heading',
+      () => <HeadingBlock pbj={{ _schema: schema('heading-block'), text: MEGABYTE }} />,
+      1,
+    ],
+    [
+      'a quote and its source',
+      () => (
+        <QuoteBlock pbj={{ _schema: schema('quote-block'), text: MEGABYTE, source: MEGABYTE }} />
+      ),
+      2,
+    ],
+    [
+      'a divider caption',
+      () => (
+        <DividerBlock
+          pbj={{ _schema: schema('divider-block'), stroke_style: 'solid', text: MEGABYTE }}
+        />
+      ),
+      1,
+    ],
+  ])('draws only the start of %s of a megabyte without a break', async (_case, block, count) => {
+    await renderWithProviders(block());
+    const drawn = screen
+      .getAllByText(/a{3000}/)
+      .map((node) => [node.props.children].flat().join(''));
+    expect(drawn).toHaveLength(count);
+    drawn.forEach((words) => {
+      expect(words.length).toBeGreaterThan(3000);
+      expect(words.length).toBeLessThanOrEqual(MAX_DRAWN_TEXT_LENGTH + 4);
+    });
   });
 });

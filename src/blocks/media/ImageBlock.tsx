@@ -43,7 +43,8 @@ export function ImageBlock({ pbj, dynamicWidth, renderCtx }: Props) {
   const width = dynamicWidth ?? 0;
   const credit = typeof image.credit === 'string' ? image.credit : '';
   const launchText = textField(pbj, 'launch_text');
-  const label = (typeof image.title === 'string' && image.title) || launchText || undefined;
+  const title = (typeof image.title === 'string' && image.title) || launchText;
+  const label = title ? capDrawnText(title) : undefined;
   if (renderCtx.isPrimaryMediaBlock === true) {
     return (
       <PrimaryMediaHeaderImage

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { capDrawnText } from '../../core/capDrawnText';
 import type { PollNode } from '../../store/nodeTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { RequestState } from '../../store/slices/server';
@@ -67,9 +68,10 @@ export function PollBlockView({
     setDisabled(true);
   };
   const questionUrl = typeof node.question_url === 'string' ? node.question_url : '';
+  const questionText = node.question && capDrawnText(node.question);
   const question = (
     <Text allowFontScaling={false} style={[styles.text, styles.question, customStyles.question]}>
-      {node.question}
+      {questionText}
     </Text>
   );
 
@@ -78,7 +80,7 @@ export function PollBlockView({
       {questionUrl ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={node.question}
+          accessibilityLabel={questionText}
           onPress={() => openWebView(questionUrl)}
         >
           {question}
@@ -91,7 +93,7 @@ export function PollBlockView({
           <Pressable
             key={answer._id}
             accessibilityRole="radio"
-            accessibilityLabel={answer.title}
+            accessibilityLabel={answer.title && capDrawnText(answer.title)}
             accessibilityState={{ disabled, checked: selectedAnswer === answer._id }}
             disabled={disabled}
             onPress={() => vote(answer._id)}
@@ -106,7 +108,7 @@ export function PollBlockView({
               ]}
             />
             <Text allowFontScaling={false} style={[styles.answerTitle, customStyles.answerTitle]}>
-              {answer.title}
+              {answer.title && capDrawnText(answer.title)}
             </Text>
             {showShares ? (
               <Text allowFontScaling={false} style={[styles.percent, customStyles.percent]}>

@@ -3,12 +3,13 @@ import { scriptString } from './scriptString';
 import { EMBED_COMMANDS } from './types';
 
 // In the browser frame the page's bridge posts its messages to the parent
-// window, and runs a command from the parent only when it is one of the known
+// window, each led by the frame's token, and runs a command from the parent only when it is one of the known
 // texts, by calling the method it names: nothing the parent sends is evaluated.
-const bridgeScript = `(function () {
+const bridgeScript = (token: string) => `(function () {
+  var token = ${scriptString(token)};
   if (!window.ReactNativeWebView) {
     window.ReactNativeWebView = {
-      postMessage: function (text) { window.parent.postMessage(String(text), '*'); }
+      postMessage: function (text) { window.parent.postMessage(token + String(text), '*'); }
     };
   }
   var commands = {};
@@ -29,7 +30,7 @@ ${EMBED_COMMANDS.map(
 const FRAME_LINK_KEY = 'qvrFrameLink';
 
 // A frame whose view has a load filter does not follow its links: it posts
-// the tapped link's address to the app, which asks the filter as the device
+// (through the bridge, with the frame's token) the tapped link's address to the app, which asks the filter as the device
 // web view would for a top-frame click.
 const linkCatcherScript = `(function () {
   document.addEventListener('click', function (event) {
@@ -39,7 +40,7 @@ const linkCatcherScript = `(function () {
     event.preventDefault();
     var message = {};
     message['${FRAME_LINK_KEY}'] = String(node.href);
-    window.parent.postMessage(JSON.stringify(message), '*');
+    window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }, true);
 })();`;
 
@@ -58,12 +59,34 @@ export function frameLinkOfMessage(data: string): string | null {
 }
 
 /**
- * The frame's document of an HTML source: the bridge first (and the link
- * catcher when asked), then the base address when there is one, then the page.
+ * A new secret of one frame. A page that the frame navigates to (a link of
+ * the fragment, a script of the page) posts from the same window as the
+ * frame's own page, and has an opaque origin like it, but does not know the
+ * token its bridge puts before each message.
  */
-export function framePage(html: string, baseUrl?: string, catchLinks = false): string {
+export function newFrameToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return `qvr${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}:`;
+}
+
+/** The text of a message of the frame's own page, or null when it does not lead with the token. */
+export const ownPageText = (data: string, token: string): string | null =>
+  data.startsWith(token) ? data.slice(token.length) : null;
+
+/**
+ * The frame's document of an HTML source: the bridge (with the frame's
+ * token) first (and the link catcher when asked), then the base address when
+ * there is one, then the page.
+ */
+export function framePage(
+  html: string,
+  token: string,
+  baseUrl?: string,
+  catchLinks = false,
+): string {
   const head = [
-    `<script>${bridgeScript}</script>`,
+    `<script>${bridgeScript(token)}</script>`,
     catchLinks ? `<script>${linkCatcherScript}</script>` : '',
     baseUrl === undefined ? '' : `<base href="${htmlAttribute(baseUrl)}">`,
   ].join('');

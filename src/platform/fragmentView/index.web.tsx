@@ -1,10 +1,10 @@
-import { createElement, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { frameMessageListener } from '../webView/frameMessageListener';
 import { loadableSource, mayLoad } from './devicePolicy';
 import { embedRecorder } from './embedRecorder';
-import { frameLinkOfMessage, framePage } from './framePage';
+import { frameLinkOfMessage, framePage, newFrameToken, ownPageText } from './framePage';
 import { styleHeight } from './styleHeight';
 import { EMBED_COMMANDS, type EmbedViewProps, type FragmentViewProps } from './types';
 import { useFragmentEmbedProps } from './useFragmentEmbedProps';
@@ -33,10 +33,10 @@ const ignore = () => undefined;
 /**
  * The browser form: a sandboxed frame (scripts only) of the page, whose
  * bridge posts the page's messages to the app and runs only the known player
- * commands; messages are taken only from the frame's own window, posted with
- * the opaque origin of its sandbox. The user agent, the navigation state,
- * stop-loading and load errors of the device web view do not apply in a
- * frame: stop-loading is only recorded.
+ * commands; messages are taken only from the frame's own window and, for
+ * an HTML source, only with the token of the frame's bridge. The user
+ * agent, the navigation state, stop-loading and load errors of the device
+ * web view do not apply in a frame: stop-loading is only recorded.
  */
 export function EmbedView({
   source,
@@ -50,14 +50,16 @@ export function EmbedView({
   testID,
 }: EmbedViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [token] = useState(newFrameToken);
   const { height, receive } = useFragmentMessages(
     onMessage ?? ignore,
     styleHeight(style),
     heightExtra,
   );
-  const latest = useRef({ onMessage, autoHeight, receive, onShouldStartLoad });
+  const fromBridge = 'html' in source;
+  const latest = useRef({ onMessage, autoHeight, receive, onShouldStartLoad, fromBridge });
   useEffect(() => {
-    latest.current = { onMessage, autoHeight, receive, onShouldStartLoad };
+    latest.current = { onMessage, autoHeight, receive, onShouldStartLoad, fromBridge };
   });
   useImperativeHandle(
     ref,
@@ -77,26 +79,30 @@ export function EmbedView({
       () => frame.current?.contentWindow,
       (data) => {
         const current = latest.current;
-        const link = current.onShouldStartLoad ? frameLinkOfMessage(data) : null;
+        const text = current.fromBridge ? ownPageText(data, token) : data;
+        if (text === null) return;
+        const link = current.onShouldStartLoad ? frameLinkOfMessage(text) : null;
         if (link !== null) {
           if (mayLoad(link)) current.onShouldStartLoad?.(link, { isTopFrame: true, isClick: true });
           return;
         }
-        if (current.autoHeight) current.receive(data);
-        else current.onMessage?.(data);
+        if (current.autoHeight) current.receive(text);
+        else current.onMessage?.(text);
       },
       [OPAQUE_ORIGIN],
     );
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [token]);
 
   const shown = loadableSource(source);
   const catchLinks = onShouldStartLoad !== undefined;
   const page = useMemo(
     () =>
-      shown !== null && 'html' in shown ? framePage(shown.html, shown.baseUrl, catchLinks) : null,
-    [shown, catchLinks],
+      shown !== null && 'html' in shown
+        ? framePage(shown.html, token, shown.baseUrl, catchLinks)
+        : null,
+    [shown, token, catchLinks],
   );
   if (shown === null) return null;
   const allow = [media.withoutGesture ? 'autoplay' : '', media.fullscreen ? 'fullscreen' : '']

@@ -74,7 +74,8 @@ export type EmbedViewProps = {
   /**
    * A text message of the shown page itself: on devices its address is the
    * page's base address (or the address shown), in the browser it comes from
-   * the view's own frame. Messages of any other page or frame never reach it.
+   * the view's own frame (for an HTML source, with the token of the frame's
+   * bridge). Messages of any other page or frame never reach it.
    */
   onMessage?: (data: string) => void;
   /** The address the page has navigated to (devices only). */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { MAX_DRAWN_TEXT_LENGTH } from '../../../core/capDrawnText';
 import { logger } from '../../../core/logger';
 import { initLinks } from '../../../core/uriTemplates';
 import type { PollNode } from '../../../store/nodeTypes';
@@ -218,5 +219,21 @@ describe('PollGridBlock', () => {
     });
     expect(await screen.findByText('1 Votes')).toBeTruthy();
     expect(screen.getAllByText('100%')).toHaveLength(1);
+  });
+});
+
+describe('a poll of a megabyte', () => {
+  it('draws and names only the start of its question and answers', async () => {
+    const megabyte = 'a'.repeat(1_000_000);
+    await draw(<PollBlock pbj={block(1)} dynamicWidth={320} />, [
+      poll(1, { question: megabyte, answers: [{ _id: 'yes', title: megabyte }] }),
+    ]);
+    const drawn = screen.getAllByText(/^a+$/).map((node) => String(node.props.children));
+    const names = [screen.getByRole('radio').props.accessibilityLabel as string];
+    expect(drawn).toHaveLength(2);
+    [...drawn, ...names].forEach((text) => {
+      expect(text.length).toBeGreaterThan(0);
+      expect(text.length).toBeLessThanOrEqual(MAX_DRAWN_TEXT_LENGTH);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { frameLinkOfMessage, framePage } from '../framePage';
 import { EmbedView as WebEmbedView } from '../index.web';
+import { frameToken } from './frameToken';
 
 // The web view's native module is absent under Jest: a host element keeps its props.
 jest.mock('react-native-webview', () => {
@@ -10,7 +11,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const own = { name: 'the frame' };
-let listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+let listeners: ((event: { source: unknown; origin?: string; data: unknown }) => void)[] = [];
 
 beforeEach(() => {
   listeners = [];
@@ -74,17 +75,21 @@ describe('the browser form', () => {
       <WebEmbedView source={source} onShouldStartLoad={filter} onMessage={onMessage} />,
       { createNodeMock: () => ({ contentWindow: own }) },
     );
-    expect(UNSAFE_getByType('iframe' as never).props.srcDoc).toContain('qvrFrameLink');
+    const { srcDoc } = UNSAFE_getByType('iframe' as never).props;
+    expect(srcDoc).toContain('qvrFrameLink');
+    const token = frameToken(srcDoc);
     act(() => {
       listeners.forEach((listener) => {
-        listener({ source: own, origin: 'null', data: link });
+        listener({ source: own, origin: 'null', data: token + link });
         listener({
           source: own,
           origin: 'null',
-          data: JSON.stringify({ qvrFrameLink: 'javascript:alert(1)' }),
+          data: token + JSON.stringify({ qvrFrameLink: 'javascript:alert(1)' }),
         });
-        listener({ source: { name: 'another window' }, origin: 'null', data: link });
-        listener({ source: own, origin: 'https://www.example.com', data: link });
+        listener({ source: { name: 'another window' }, origin: 'null', data: token + link });
+        listener({ source: own, origin: 'https://www.example.com', data: token + link });
+        // A page the frame navigated to posts without the frame's token.
+        listener({ source: own, origin: 'null', data: link });
       });
     });
     expect(filter.mock.calls).toEqual([
@@ -94,7 +99,7 @@ describe('the browser form', () => {
   });
 
   it('leaves the links of a page without a filter to the page', () => {
-    expect(framePage('<p>x</p>')).not.toContain('qvrFrameLink');
+    expect(framePage('<p>x</p>', 'qvr0:')).not.toContain('qvrFrameLink');
     expect(frameLinkOfMessage('{"qvrFrameLink":"https://a.example/","more":1}')).toBeNull();
   });
 
@@ -109,10 +114,10 @@ describe('the browser form', () => {
       />,
       { createNodeMock: () => ({ contentWindow: own }) },
     );
-    expect(UNSAFE_getByType('iframe' as never)).toBeTruthy();
+    const token = frameToken(UNSAFE_getByType('iframe' as never).props.srcDoc);
     act(() =>
       listeners.forEach((listener) =>
-        listener({ source: own, origin: 'null', data: '{"qvrFragmentHeight":300}' }),
+        listener({ source: own, origin: 'null', data: `${token}{"qvrFragmentHeight":300}` }),
       ),
     );
     expect(getByTestId('v')).toHaveStyle({ height: 320 });

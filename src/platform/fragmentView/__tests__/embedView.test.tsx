@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { recordingEnabled } from '../../testHooks';
-import { framePage } from '../framePage';
+import { framePage, newFrameToken } from '../framePage';
+import { frameToken } from './frameToken';
 import { EmbedView, FRAGMENT_SANDBOX } from '../index.web';
 import { EMBED_COMMANDS, type EmbedViewHandle } from '../types';
 
@@ -25,10 +26,11 @@ const webViewCalls = (): string[][] => jest.requireMock('react-native-webview').
 const PAGE = '<!DOCTYPE html><html><head><title>t</title></head><body>player</body></html>';
 const BASE = 'https://www.youtube.com';
 const READY = '{"eventType":"playerReady"}';
+const TOKEN = 'qvr0123:';
 
 /** Runs the frame's bridge in a fake window and answers what it did. */
 function runBridge() {
-  const script = /<script>([\s\S]*?)<\/script>/.exec(framePage(PAGE))?.[1] ?? '';
+  const script = /<script>([\s\S]*?)<\/script>/.exec(framePage(PAGE, TOKEN))?.[1] ?? '';
   const parent = { postMessage: jest.fn() };
   const player = { play: jest.fn(), pause: jest.fn(), playVideo: jest.fn(), stopVideo: jest.fn() };
   let listener: (event: { source: unknown; data: unknown }) => void = () => undefined;
@@ -49,10 +51,16 @@ function runBridge() {
 }
 
 describe('the browser frame bridge', () => {
-  it('posts the page messages to the parent window', () => {
+  it("posts the page messages to the parent window after the frame's token", () => {
     const { fakeWindow, parent } = runBridge();
     (fakeWindow.ReactNativeWebView as { postMessage: (text: string) => void }).postMessage(READY);
-    expect(parent.postMessage).toHaveBeenCalledWith(READY, '*');
+    expect(parent.postMessage).toHaveBeenCalledWith(TOKEN + READY, '*');
+  });
+
+  it('gives each frame a token of its own', () => {
+    const tokens = new Set(Array.from({ length: 20 }, newFrameToken));
+    expect(tokens.size).toBe(20);
+    tokens.forEach((token) => expect(token).toMatch(/^qvr[0-9a-f]{32}:$/));
   });
 
   it('runs only the four command texts, and only from the parent', () => {
@@ -75,7 +83,7 @@ describe('the browser frame bridge', () => {
   });
 
   it('puts the bridge and the base address at the head of the page', () => {
-    const page = framePage(PAGE, 'https://w.soundcloud.com"><script>');
+    const page = framePage(PAGE, TOKEN, 'https://w.soundcloud.com"><script>');
     expect(page.indexOf('<head>')).toBeLessThan(page.indexOf('<script>'));
     expect(page).toContain('<base href="https://w.soundcloud.com&quot;&gt;&lt;script&gt;">');
     expect(page.indexOf('<base')).toBeLessThan(page.indexOf('<title>'));
@@ -96,7 +104,7 @@ describe('the browser form', () => {
     });
   });
 
-  it('is a frame of the page sandboxed to scripts, taking messages only from its own window and its opaque origin', () => {
+  it('is a frame of the page sandboxed to scripts, taking messages only from its own page and its opaque origin', () => {
     const onMessage = jest.fn();
     const { UNSAFE_getByType } = render(
       <EmbedView source={{ html: PAGE, baseUrl: BASE }} onMessage={onMessage} testID="yt" />,
@@ -105,6 +113,31 @@ describe('the browser form', () => {
     const frame = UNSAFE_getByType('iframe' as never);
     expect(frame.props.sandbox).toBe(FRAGMENT_SANDBOX);
     expect(frame.props.srcDoc).toContain(`<base href="${BASE}">`);
+    const token = frameToken(frame.props.srcDoc);
+    listeners.forEach((listener) => {
+      listener({ source: other, origin: 'null', data: token + READY });
+      listener({ source: own, origin: 'null', data: { eventType: 'playerReady' } });
+      // A page the frame navigated to posts from the same window, without the token.
+      listener({ source: own, origin: 'null', data: READY });
+      listener({ source: own, origin: 'null', data: `qvr0000:${READY}` });
+      // The frame with its sandbox lifted, or a window that is not a sandboxed frame.
+      listener({ source: own, origin: 'https://www.youtube.com', data: token + READY });
+      listener({ source: own, origin: 'null', data: token + READY });
+    });
+    expect(onMessage.mock.calls).toEqual([[READY]]);
+  });
+
+  it('takes the messages of an address it shows from its own window', () => {
+    const onMessage = jest.fn();
+    render(
+      <EmbedView
+        source={{ uri: 'https://open.spotify.com/embed/track/1' }}
+        onMessage={onMessage}
+      />,
+      {
+        createNodeMock: () => ({ contentWindow: own }),
+      },
+    );
     listeners.forEach((listener) => {
       listener({ source: other, origin: 'null', data: READY });
       listener({ source: own, origin: 'null', data: { eventType: 'playerReady' } });
@@ -161,16 +194,18 @@ describe('the browser form', () => {
     );
     const height = () =>
       StyleSheet.flatten(UNSAFE_getByType('iframe' as never).parent?.props.style).height;
+    const token = frameToken(UNSAFE_getByType('iframe' as never).props.srcDoc);
     expect(height()).toBe(180);
     act(() =>
-      listeners.forEach((listener) =>
-        listener({ source: other, origin: 'null', data: '{"qvrFragmentHeight":400}' }),
-      ),
+      listeners.forEach((listener) => {
+        listener({ source: other, origin: 'null', data: `${token}{"qvrFragmentHeight":400}` });
+        listener({ source: own, origin: 'null', data: '{"qvrFragmentHeight":400}' });
+      }),
     );
     expect(height()).toBe(180);
     act(() =>
       listeners.forEach((listener) =>
-        listener({ source: own, origin: 'null', data: '{"qvrFragmentHeight":400}' }),
+        listener({ source: own, origin: 'null', data: `${token}{"qvrFragmentHeight":400}` }),
       ),
     );
     expect(height()).toBe(400);
@@ -194,8 +229,16 @@ describe('the device form', () => {
     const loads = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
     expect(loads('https://www.youtube.com/embed/abc')).toBe(true);
     expect(loads('https://vimeo.com/1')).toBe(false);
-    expect(loads('intent://scan/#Intent;end')).toBe(false);
-    expect(loads('tel:+15550100')).toBe(false);
+    [
+      'intent://scan/#Intent;end',
+      'qvr://sports',
+      'market://details?id=com.example',
+      'itms-services://?action=download-manifest&url=https://example.com/a.plist',
+      'whatsapp://send?text=hi',
+      'file:///etc/hosts',
+      'javascript:alert(1)',
+      'tel:+15550100',
+    ].forEach((url) => expect([url, loads(url)]).toEqual([url, false]));
     expect(loads('http://www.example.com/')).toBe(false);
     expect(loads('https://user:secret@www.example.com/')).toBe(false);
     expect(filter.mock.calls.map(([url]) => url)).toEqual([

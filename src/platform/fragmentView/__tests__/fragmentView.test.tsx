@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isFragmentPage, mayLoad } from '../devicePolicy';
 import { fragmentPage, heightOfMessage } from '../fragmentPage';
 import { FRAGMENT_SANDBOX, FragmentView } from '../index.web';
+import { frameToken } from './frameToken';
 
 // The web view's native module is absent under Jest: a host element keeps its props.
 jest.mock('react-native-webview', () => {
@@ -81,8 +82,13 @@ describe('the fragment page', () => {
     );
     const frameHeight = () =>
       StyleSheet.flatten(UNSAFE_getByType('iframe' as never).parent?.props.style).height;
+    const token = frameToken(UNSAFE_getByType('iframe' as never).props.srcDoc);
     const post = (data: string) =>
-      act(() => listeners.forEach((listener) => listener({ source: own, origin: 'null', data })));
+      act(() =>
+        listeners.forEach((listener) =>
+          listener({ source: own, origin: 'null', data: token + data }),
+        ),
+      );
     post('{"qvrFragmentHeight":300}');
     expect(frameHeight()).toBe(300);
     post('{"qvrFragmentHeight":1e9}');
@@ -124,11 +130,14 @@ describe('the browser frame of a fragment', () => {
     expect(frame.props.srcDoc).toContain('<p>hi</p>');
 
     const message = '{"zergNetUrl":"https://www.example.com/story"}';
+    const token = frameToken(frame.props.srcDoc);
     listeners.forEach((listener) => {
-      listener({ source: other, origin: 'null', data: message });
+      listener({ source: other, origin: 'null', data: token + message });
       listener({ source: own, origin: 'null', data: { zergNetUrl: 'https://www.example.com/' } });
-      listener({ source: own, origin: 'https://www.example.com', data: message });
-      listener({ source: own, origin: 'null', data: message });
+      // A page the fragment's link navigated the frame to posts without the token.
+      listener({ source: own, origin: 'null', data: '{"zergNetUrl":"https://foreign.example/"}' });
+      listener({ source: own, origin: 'https://www.example.com', data: token + message });
+      listener({ source: own, origin: 'null', data: token + message });
     });
     expect(onMessage.mock.calls).toEqual([[message]]);
   });
