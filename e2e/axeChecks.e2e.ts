@@ -41,11 +41,7 @@ describe('axe-core finds nothing critical or serious', () => {
       await expectNoSeriousFindings(page, 'the first onboarding page');
     });
 
-    // Skipped until the topic sheet is a dialog: the sheet library draws it as a
-    // role="slider" without a value (axe: aria-required-attr, critical) holding
-    // every switch (nested-interactive, serious). Those two findings on the
-    // sheet's role are all this check finds today.
-    it.skip(`on Alerts with the topic sheet open (${platform} ${device})`, async () => {
+    it(`on Alerts with the topic sheet open (${platform} ${device})`, async () => {
       const { page, open } = session();
       await page.addInitScript(() => {
         (window as unknown as { __qvrTestPresets?: object }).__qvrTestPresets = {

@@ -197,3 +197,42 @@ describe('at 200 % zoom on a phone', () => {
     );
   });
 });
+
+describe('touch targets', () => {
+  it('the topic switches take a 48×48 press, each press toggling once (android phone)', async () => {
+    const { page, open } = session();
+    await page.addInitScript(() => {
+      (window as unknown as { __qvrTestPresets?: object }).__qvrTestPresets = {
+        messagingPermission: { status: 'authorized', request: 'authorized' },
+      };
+    });
+    await open({ platform: 'android', device: 'phone' });
+    await page.getByTestId('tab-alerts').click();
+    await untilRoute(page, 'Notifications');
+    await page.getByTestId('notifications-filter-button').click();
+    const sheet = page.getByTestId('notification-settings-sheet');
+    await sheet.getByText('Done', { exact: true }).waitFor();
+    const control = sheet.getByRole('switch', { name: 'RIP', exact: true });
+    const target = control.locator('xpath=ancestor::*[@data-testid="topic-switch-target"][1]');
+    await target.scrollIntoViewIfNeeded();
+    const drawn = await control.boundingBox();
+    const area = await target.boundingBox();
+    assert.ok(drawn && area);
+    assert.ok(area.width >= 48 && area.height >= 48, `touch area ${area.width}×${area.height}`);
+    // The drawing stays where it was: the area grows around it evenly.
+    assert.ok(Math.abs(area.x + area.width / 2 - (drawn.x + drawn.width / 2)) < 1);
+    assert.ok(Math.abs(area.y + area.height / 2 - (drawn.y + drawn.height / 2)) < 1);
+    const checked = () => control.isChecked();
+    const before = await checked();
+    // On the switch's drawing, in the area's corner outside it, and by the keys.
+    await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    assert.equal(await checked(), !before);
+    await page.mouse.click(area.x + 2, area.y + 2);
+    assert.equal(await checked(), before);
+    await control.focus();
+    await page.keyboard.press('Space');
+    assert.equal(await checked(), !before);
+    // The area is no second stop in the focus order.
+    assert.equal(await target.getAttribute('tabindex'), '-1');
+  });
+});

@@ -1,14 +1,18 @@
 import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
 
 import { CliError, parseCliArgs, parsePort, portTakenMessage } from '../content-api/cli-args';
-import { repoRoot } from './buildWebExport';
+import { repoRoot, sameOriginAddresses } from './buildWebExport';
 import { fail } from './fail';
 import { isPortFree } from './isPortFree';
 import { onParentExit } from './onParentExit';
 import { startLocalApi } from './startLocalApi';
+import { startOriginProxy } from './startOriginProxy';
 import { stopProcessTree } from './stopProcessTree';
 
-// `npm start`: the local content API, and the app on the web pointed at it.
+// `npm start`: the local content API, and the app on the web served with it
+// from the dev server's origin.
 const COMMAND = 'npm start';
 const DEFAULT_WEB_PORT = 8081;
 
@@ -34,23 +38,28 @@ async function main(): Promise<void> {
   const origin = api.origin.replace('127.0.0.1', 'localhost');
   console.log(`content-api listening on ${origin}`);
   const expoCli = require.resolve('expo/bin/cli', { paths: [repoRoot] });
-  const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(webPort)], {
+  // The dev server listens on a port of its own behind the one origin the
+  // reader opens, where the content API's paths go to the API.
+  const metroPort = await anyFreePort();
+  const proxy = await startOriginProxy(webPort, {
+    api: { host: '127.0.0.1', port: api.port },
+    app: { host: '127.0.0.1', port: metroPort },
+  });
+  const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(metroPort)], {
     cwd: repoRoot,
     stdio: 'inherit',
     env: {
+      // The app asks its own origin, as the web export served by the API does;
+      // an EXPO_PUBLIC_ variable set by the caller wins.
+      ...sameOriginAddresses,
+      EXPO_PUBLIC_EMBED_VENDOR_BASE_URL: '/vendor/',
       ...process.env,
       // Starting must not depend on a desktop browser (a server, a container,
       // SSH): Expo opens none, and the address is printed instead.
       BROWSER: 'none',
+      // The addresses Expo prints and serves are the proxy's.
+      EXPO_PACKAGER_PROXY_URL: `http://localhost:${webPort}`,
       EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `${origin}/api/`,
-      EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? `${origin}/`,
-      EXPO_PUBLIC_DAM_DEFAULT_BASE_URL:
-        process.env.EXPO_PUBLIC_DAM_DEFAULT_BASE_URL ?? `${origin}/dam/`,
-      EXPO_PUBLIC_DAM_IMAGE_BASE_URL:
-        process.env.EXPO_PUBLIC_DAM_IMAGE_BASE_URL ?? `${origin}/dam/images/`,
-      EXPO_PUBLIC_EMBED_VENDOR_BASE_URL:
-        process.env.EXPO_PUBLIC_EMBED_VENDOR_BASE_URL ?? `${origin}/vendor/`,
     },
   });
 
@@ -58,7 +67,12 @@ async function main(): Promise<void> {
   const stop = async (code: number) => {
     if (stopping) return;
     stopping = true;
-    await Promise.all([stopProcessTree(expo), api.close()]);
+    proxy.closeAllConnections();
+    await Promise.all([
+      stopProcessTree(expo),
+      api.close(),
+      new Promise((resolve) => proxy.close(resolve)),
+    ]);
     process.exit(code);
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
@@ -71,6 +85,15 @@ async function main(): Promise<void> {
   if (await untilAnswers(`http://127.0.0.1:${webPort}/status`, () => stopping)) {
     console.log(`\nThe app: open http://localhost:${webPort}/ in a browser`);
   }
+}
+
+/** A port nothing listens on now. */
+async function anyFreePort(): Promise<number> {
+  const probe = createServer().listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
 }
 
 /** Whether the address answered before `gaveUp` held. */

@@ -6,9 +6,12 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { launchBrowser } from '../../e2e/browser';
+import { seedReturningReader } from '../../e2e/support';
 import { isPortFree } from '../isPortFree';
 
 const root = path.resolve(__dirname, '..', '..');
+// The blocks preview's article (content-api/fixtures), which holds polls.
+const BLOCKS_PREVIEW_ID = '7c1d2e3f-4a5b-4c6d-8e9f-0a1b2c3d4e5f';
 
 async function listenOn(port: number, host?: string): Promise<Server> {
   const server = createServer();
@@ -154,7 +157,7 @@ describe('npm start', () => {
 
 describe('npm start, in a browser', () => {
   test(
-    "prints the app's address without opening a browser, and the address shows the first screen in all four forms",
+    "prints the app's address without opening a browser, the address shows the first screen in all four forms, and a vote reaches the API at the same origin",
     // The first page waits for Metro to bundle the app, slow on a busy machine.
     { timeout: 600_000 },
     async () => {
@@ -197,8 +200,35 @@ describe('npm start, in a browser', () => {
             }
           }
         }
+        // The preview's fixtures hold missing content on purpose, which the app logs.
+        const firstScreensOutput = output();
+        // The app asks the content API at its own origin: a vote (a no-cors
+        // POST, whose answer another origin's would leave opaque) shows the tally.
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        try {
+          const page = await context.newPage();
+          await seedReturningReader(page);
+          const apiRequests: string[] = [];
+          page.on('request', (request) => {
+            if (request.url().includes('/api/')) apiRequests.push(request.url());
+          });
+          await page.goto(`${address}dev/blocks/${BLOCKS_PREVIEW_ID}?os=ios&form=phone`);
+          const poll = page.getByTestId('poll-block').first();
+          await poll.getByRole('radio', { name: 'loved it' }).click({ timeout: 300_000 });
+          await poll.getByText(/^(\d+ Votes|Error)$/).waitFor({ timeout: 60_000 });
+          assert.equal(await poll.getByText('Error', { exact: true }).count(), 0);
+          assert.equal(await poll.getByText(/^\d+ Votes$/).count(), 1);
+          assert.ok(apiRequests.some((url) => url.startsWith(`${address}api/v2/poll/vote`)));
+          assert.deepEqual(
+            apiRequests.filter((url) => !url.startsWith(address)),
+            [],
+            "every API request on the dev server's origin",
+          );
+        } finally {
+          await context.close();
+        }
         assert.equal(groupAlive(npm.pid!), true, output());
-        assert.doesNotMatch(output(), /xdg-open|Error|\n\s+at /);
+        assert.doesNotMatch(firstScreensOutput, /xdg-open|Error|\n\s+at /);
       } finally {
         await browser.close();
         killGroup(npm);

@@ -1,4 +1,4 @@
-import { Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 
 import { colors } from '../../../core/colors';
 import { isIOS } from '../../../platform/platform';
@@ -13,7 +13,10 @@ export type TopicProps = {
   value: boolean;
 };
 
-/** One alert topic: its title over its description, with its switch at the end. */
+/**
+ * One alert topic: its title over its description, with its switch at the end.
+ * The switch's touch area reaches 48×48 (over 44×44 on iOS) without moving it.
+ */
 export function Topic({ title, description, handleSelection, value }: TopicProps) {
   return (
     <View style={styles.topic}>
@@ -25,14 +28,27 @@ export function Topic({ title, description, handleSelection, value }: TopicProps
           {description}
         </Text>
       </View>
-      <Switch
-        accessibilityLabel={title}
-        style={styles.switch}
-        value={value}
-        onValueChange={handleSelection}
-        {...topicSwitchColors}
-        ios_backgroundColor={isIOS() ? colors.white : undefined}
-      />
+      {/* A larger touch area around the switch, drawn as before: a press on it
+          toggles the switch, which keeps its own role and name (and the keys). */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={() => handleSelection(!value)}
+        style={styles.switchTarget}
+        testID="topic-switch-target"
+      >
+        <View pointerEvents="none">
+          <Switch
+            accessibilityLabel={title}
+            style={styles.switch}
+            value={value}
+            onValueChange={handleSelection}
+            {...topicSwitchColors}
+            ios_backgroundColor={isIOS() ? colors.white : undefined}
+          />
+        </View>
+      </Pressable>
     </View>
   );
 }

@@ -7,6 +7,9 @@ const tablet = isTablet();
 
 /** The sheet's and the onboarding panel's background. */
 const chooserPanelColor = '#181818';
+/** Around the topic switch, to a 48×48 touch area. */
+const SWITCH_TARGET_PAD_Y = 15;
+const SWITCH_TARGET_PAD_X = 6;
 
 export const customizeNotificationsStyles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.black },
@@ -51,6 +54,14 @@ export const customizeNotificationsStyles = StyleSheet.create({
     marginTop: 3,
   },
   switch: { transform: [{ scale: 0.9 }] },
+  // Padding that the negative margin takes back: the switch (36×18 as drawn on
+  // the web) keeps its place, and its touch area grows to 48×48.
+  switchTarget: {
+    paddingVertical: SWITCH_TARGET_PAD_Y,
+    paddingHorizontal: SWITCH_TARGET_PAD_X,
+    marginVertical: -SWITCH_TARGET_PAD_Y,
+    marginHorizontal: -SWITCH_TARGET_PAD_X,
+  },
   panel: {
     position: 'absolute',
     left: 0,
