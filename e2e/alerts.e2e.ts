@@ -9,6 +9,7 @@ import {
   registerAppSessions,
   untilRoute,
   type AppSession,
+  pressTopicSwitch,
 } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
@@ -136,7 +137,7 @@ for (const player of players) {
       await page.getByTestId('notifications-filter-button').click();
       await until(() => sheetIsOpen(page), 'the sheet is open');
       await page.getByText('Get push notifications about specific topics').waitFor();
-      await page.getByRole('switch', { name: 'Hot Pics' }).click();
+      await pressTopicSwitch(page, 'Hot Pics');
       await page.getByText('Done', { exact: true }).click();
 
       await until(async () => !(await sheetIsOpen(page)), 'the sheet is closed');
@@ -176,7 +177,7 @@ for (const player of players) {
 
       await page.getByTestId('notifications-filter-button').click();
       await until(() => sheetIsOpen(page), 'the sheet is open');
-      await hotPics.click();
+      await pressTopicSwitch(page, 'Hot Pics');
       assert.equal(await hotPics.isChecked(), true);
       await refresh(async () => {
         assert.equal(await sheetIsOpen(page), true, 'open while the list is asked again');

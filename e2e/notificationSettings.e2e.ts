@@ -9,6 +9,7 @@ import {
   registerAppSessions,
   untilRoute,
   withTestHooks,
+  pressTopicSwitch,
 } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
@@ -72,7 +73,7 @@ for (const player of players) {
       const page = await openSettings(player);
       assert.equal(await topicSwitch(page, 'Breaking News').isChecked(), true);
       assert.equal(await topicSwitch(page, 'Hot Pics').isChecked(), false);
-      await topicSwitch(page, 'Hot Pics').click();
+      await pressTopicSwitch(page, 'Hot Pics');
       assert.equal(await topicSwitch(page, 'Hot Pics').isChecked(), true);
       await leave(page);
       await until(async () => (await storedTopics(page)) !== null, 'the choice is stored');
@@ -88,8 +89,8 @@ for (const player of players) {
 
     it('keeps only what the messaging service took and says what was not saved', async () => {
       const page = await openSettings(player, [topic('sports')]);
-      await topicSwitch(page, 'Hot Pics').click();
-      await topicSwitch(page, 'Sports').click();
+      await pressTopicSwitch(page, 'Hot Pics');
+      await pressTopicSwitch(page, 'Sports');
       await leave(page);
       const dialog = page.getByRole('alertdialog', { name: 'Alerts not saved' });
       await dialog.waitFor();

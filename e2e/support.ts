@@ -265,3 +265,13 @@ export function registerAppSessions(hooks: {
     return session;
   };
 }
+
+/**
+ * Presses a topic switch as a reader's finger does: on its touch area, which
+ * lies over the drawn switch (the switch itself takes no pointer).
+ */
+export const pressTopicSwitch = (page: Page, name: string) =>
+  page
+    .getByRole('switch', { name, exact: true })
+    .locator('xpath=ancestor::*[@data-testid="topic-switch-target"][1]')
+    .click();
