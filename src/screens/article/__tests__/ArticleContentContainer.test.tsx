@@ -389,6 +389,7 @@ describe('the article on a tablet', () => {
       await drawTablet(article(), 'portrait', showSidebar);
       const area = screen.getByTestId('article-blocks');
       const blocks = within(area).UNSAFE_getByType(CanvasBlocks).props;
+      expect(screen.getByTestId('article-slide')).toHaveStyle({ width: containerWidth });
       expect(area).toHaveStyle({ width: containerWidth - 2 * inset });
       expect(blocks.dynamicWidth).toBe(containerWidth - 2 * inset);
       expect(blocks.staticWidth).toBe(1024 - 320 - 2 * inset);
