@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, ScrollView, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { ArticleBody } from '../../../blocks/article/ArticleBody';
@@ -405,6 +406,39 @@ describe('the article on a tablet', () => {
       renderCtx: { isPrimaryMediaBlock: true, section: 'news' },
     });
     expect(header.props.staticWidth).toBeUndefined();
+  });
+
+  it('sets the title in capitals and the date at 18 points', async () => {
+    setWidth(1024);
+    await drawTablet(article(), 'portrait', true);
+    expect(screen.getByRole('header', { name: 'Awards night' })).toHaveStyle({
+      textTransform: 'uppercase',
+      marginTop: 5,
+    });
+    expect(screen.getByTestId('article-date')).toHaveStyle({ fontSize: 18 });
+  });
+
+  it('slides the page to the new container width when the sidebar hides', async () => {
+    setWidth(1024);
+    const slide = (showSidebar: boolean) => (
+      <ArticleContentContainer
+        identifier="page-1"
+        headerComponent={null}
+        contentComponents={[]}
+        stickyFooterComponent={null}
+        infiniteScrollStarted={false}
+        isTablet
+        showSidebar={showSidebar}
+      />
+    );
+    const { rerenderWithProviders: rerender } = await renderWithProviders(slide(true), {
+      platform: { device: 'tablet' },
+    });
+    rerender(slide(false));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(getAnimatedStyle(screen.getByTestId('article-slide'))).toMatchObject({ width: 1024 });
   });
 
   it('shows headline fragments for a present but empty list, not the plain title', async () => {

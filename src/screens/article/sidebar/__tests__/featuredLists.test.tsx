@@ -221,4 +221,15 @@ describe('featured lists', () => {
     fireEvent.press(screen.getByTestId('featured-teaser-v2'));
     expect(opacities()).toEqual([0.6, 1]);
   });
+
+  it.each([
+    ['News', <News key="n" section="news" />, 'article', '/4by3/'],
+    ['Photos', <Photos key="p" section="photos" />, 'gallery-teaser', '/4by3/'],
+    ['Videos', <Videos key="v" section="videos" />, 'video-teaser', '/16by9/'],
+  ])('%s rows draw the image variant of their kind', async (_case, list, type, variant) => {
+    await draw(list);
+    await answer(envelope([node(type, 'x', { published_at: '2026-12-24T20:00:00Z' })], 1));
+    expect(screen.UNSAFE_getByType(Image).props.source.uri).toContain(variant);
+    if (type === 'article') expect(screen.getByText('12/24/2026')).toBeTruthy();
+  });
 });
