@@ -116,15 +116,19 @@ describe('postReactions', () => {
   );
 
   it.each([
-    ['a network failure', () => fetchMock.mockRejectedValueOnce(new TypeError('offline'))],
-    ['a body that is not JSON', () => answer('not json')],
-    ['an ok answer without a node', () => answer({ ok: true, message: 'done' })],
-    ['no reactions address', () => forgetTemplate('qvr:reactions.add')],
-  ])('%s fails the slot with the error and caches nothing', async (_case, arrange) => {
+    [
+      'a network failure',
+      () => fetchMock.mockRejectedValueOnce(new TypeError('offline')),
+      /offline/,
+    ],
+    ['a body that is not JSON', () => answer('not json'), /SyntaxError/],
+    ['an ok answer without a node', () => answer({ ok: true, message: 'done' }), /not a node/],
+    ['no reactions address', () => forgetTemplate('qvr:reactions.add'), /No address/],
+  ])('%s fails the slot with the error and caches nothing', async (_case, arrange, error) => {
     arrange();
     const { actions, slot, node } = await post();
     expect(slot.status).toBe('failed');
-    expect(String(slot.exception)).toMatch(/Error/);
+    expect(String(slot.exception)).toMatch(error);
     expect(node).toBeNull();
     expect(actions.map((action) => action.type)).not.toContain('REQUEST_SUCCEEDED');
   });

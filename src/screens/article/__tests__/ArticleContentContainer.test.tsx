@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, ScrollView, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { ArticleBody } from '../../../blocks/article/ArticleBody';
 import { ArticleHeaderImage } from '../../../blocks/article/ArticleHeaderImage';
+import { CanvasBlocks } from '../../../blocks/CanvasBlocks';
 import { articleRenderContexts } from '../../../blocks/articleLayout';
 import type { Node } from '../../../store/nodeTypes';
 import { getRenderedAdRef, resetRenderedAdRefs } from '../../../widgets/ad/adRegistries';
@@ -151,6 +153,56 @@ describe('the article page header and body', () => {
 });
 
 describe('the article list', () => {
+  it.each([
+    ['iOS', 'ios', false, 1],
+    ['Android', 'android', true, 1],
+    ['iOS once the blogroll scrolls on', 'ios', false, 3],
+  ] as const)('on %s batches rows 75 ms apart', async (_case, os, detached, perBatch) => {
+    const rows = [<Text key="a">A</Text>, <Text key="b">B</Text>, <Text key="c">C</Text>];
+    await renderWithProviders(
+      <ArticleContentContainer
+        identifier="page-1"
+        headerComponent={null}
+        contentComponents={rows}
+        stickyFooterComponent={null}
+        infiniteScrollStarted={perBatch > 1}
+        isTablet={false}
+        showSidebar
+      />,
+      { platform: { os, device: 'phone' } },
+    );
+    expect(lists()[0].props).toMatchObject({
+      initialNumToRender: 1,
+      maxToRenderPerBatch: perBatch,
+      updateCellsBatchingPeriod: 75,
+      scrollEventThrottle: 16,
+      removeClippedSubviews: detached,
+    });
+    expect(lists()[0].props.keyExtractor(rows[2], 2)).toBe('item-2');
+  });
+
+  it('skips an ad whose handle cannot refresh in view', async () => {
+    getRenderedAdRef('page-1', 'qvr:widget:ad-1').current = {} as AdHandle;
+    const adRow = { widgetRef: 'qvr:widget:ad-1', component: null };
+    await draw({ rows: [adRow] });
+    expect(() =>
+      act(() => {
+        lists()[0].props.onViewableItemsChanged({
+          viewableItems: [{ item: adRow, index: 0, key: 'item-0', isViewable: true }],
+          changed: [],
+        });
+      }),
+    ).not.toThrow();
+  });
+
+  it('does not scroll when it mounts already showing an article', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { rerenderWithProviders: rerender } = await draw({ nextArticleId: 'a1' });
+    rerender(page({ nextArticleId: 'a1' }));
+    expect(scroll).not.toHaveBeenCalled();
+    scroll.mockRestore();
+  });
+
   it('builds the body first and the rows under it in later batches', async () => {
     const rows = [<Text key="b">Body row</Text>, <Text key="r">Reactions row</Text>];
     await draw({ rows });
@@ -272,5 +324,126 @@ describe('the article list', () => {
     await renderWithProviders(page({}), { platform: { os: 'android', device: 'phone' } });
     expect(lists()[0].props.onMoveShouldSetResponderCapture).toBeUndefined();
     expect(lists()[0].props.removeClippedSubviews).toBe(true);
+  });
+});
+
+describe('the article on a tablet', () => {
+  const saved = Dimensions.get('window');
+  const setWidth = (width: number) =>
+    Dimensions.set({ window: { width, height: 900, scale: 2, fontScale: 1 } });
+  afterEach(() => {
+    act(() => Dimensions.set({ window: saved }));
+  });
+
+  async function drawTablet(pbj: Node, orientation: string, showSidebar: boolean) {
+    const contexts = articleRenderContexts(pbj);
+    const blocks = Array.isArray(pbj.blocks) ? pbj.blocks : [];
+    await renderWithProviders(
+      <ArticleContentContainer
+        identifier="page-1"
+        headerComponent={
+          <ArticleHeaderImage
+            pbj={pbj}
+            renderCtx={contexts.header}
+            isVisible
+            widthBasedOnSidebarState={704}
+          />
+        }
+        contentComponents={[
+          <ArticleBody
+            key="body"
+            isTablet
+            isVisible
+            pbj={pbj}
+            renderCtx={contexts.body}
+            showSidebar={showSidebar}
+          />,
+        ]}
+        stickyFooterComponent={null}
+        firstBlock={blocks[0]}
+        infiniteScrollStarted={false}
+        isTablet
+        showSidebar={showSidebar}
+      />,
+      { platform: { device: 'tablet' }, state: { device: { view: 'tablet', orientation } } },
+    );
+    await flush();
+  }
+
+  it.each([
+    ['portrait, sidebar shown', 1024, 'portrait', true, ((1024 - 320) * 9) / 16],
+    ['portrait, sidebar hidden', 1024, 'portrait', false, ((1024 - 320) * 9) / 16],
+    ['landscape, wider than 600 beside the sidebar', 1366, 'landscape', true, (600 * 9) / 16],
+  ] as const)('sizes a video header in %s', async (_case, width, orientation, sidebar, height) => {
+    setWidth(width);
+    await drawTablet(article({ blocks: [block('video-block')] }), orientation, sidebar);
+    expect(screen.getByTestId('article-header')).toHaveStyle({ height });
+  });
+
+  it.each([
+    ['shown', true, 16, 1024 - 320],
+    ['hidden', false, 1024 / 7, 1024],
+  ] as const)(
+    'hands the body blocks their widths with the sidebar %s',
+    async (_case, showSidebar, inset, containerWidth) => {
+      setWidth(1024);
+      await drawTablet(article(), 'portrait', showSidebar);
+      const area = screen.getByTestId('article-blocks');
+      const blocks = within(area).UNSAFE_getByType(CanvasBlocks).props;
+      expect(screen.getByTestId('article-slide')).toHaveStyle({ width: containerWidth });
+      expect(area).toHaveStyle({ width: containerWidth - 2 * inset });
+      expect(blocks.dynamicWidth).toBe(containerWidth - 2 * inset);
+      expect(blocks.staticWidth).toBe(1024 - 320 - 2 * inset);
+    },
+  );
+
+  it('hands the header block the container width and marks it the primary medium', async () => {
+    setWidth(1024);
+    await drawTablet(article({ blocks: [block('video-block')] }), 'portrait', true);
+    const header = within(screen.getByTestId('article-header')).UNSAFE_getByType(CanvasBlocks);
+    expect(header.props).toMatchObject({
+      dynamicWidth: 704,
+      renderCtx: { isPrimaryMediaBlock: true, section: 'news' },
+    });
+    expect(header.props.staticWidth).toBeUndefined();
+  });
+
+  it('sets the title in capitals and the date at 18 points', async () => {
+    setWidth(1024);
+    await drawTablet(article(), 'portrait', true);
+    expect(screen.getByRole('header', { name: 'Awards night' })).toHaveStyle({
+      textTransform: 'uppercase',
+      marginTop: 5,
+    });
+    expect(screen.getByTestId('article-date')).toHaveStyle({ fontSize: 18 });
+  });
+
+  it('slides the page to the new container width when the sidebar hides', async () => {
+    setWidth(1024);
+    const slide = (showSidebar: boolean) => (
+      <ArticleContentContainer
+        identifier="page-1"
+        headerComponent={null}
+        contentComponents={[]}
+        stickyFooterComponent={null}
+        infiniteScrollStarted={false}
+        isTablet
+        showSidebar={showSidebar}
+      />
+    );
+    const { rerenderWithProviders: rerender } = await renderWithProviders(slide(true), {
+      platform: { device: 'tablet' },
+    });
+    rerender(slide(false));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(getAnimatedStyle(screen.getByTestId('article-slide'))).toMatchObject({ width: 1024 });
+  });
+
+  it('shows headline fragments for a present but empty list, not the plain title', async () => {
+    setWidth(1024);
+    await drawTablet(article({ hf: [] }), 'portrait', true);
+    expect(screen.queryByText('Awards night')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { actionTypes } from '../../../../core/constants';
 import { initLinks } from '../../../../core/uriTemplates';
 import { testHaptics } from '../../../../platform/haptics/testing';
 import type { PlatformName } from '../../../../platform/platform/types';
@@ -232,4 +234,42 @@ describe('Reactions', () => {
     await flush();
     expect(posts()).toEqual([]);
   });
+
+  it('sends nothing on closing once the reactions flag has been set', async () => {
+    const bar = await drawBar();
+    await bar.press('love');
+    act(() => {
+      bar.store.dispatch({
+        type: actionTypes.FLAG_UPDATED,
+        flagType: 'booleans',
+        name: 'reactions_disabled',
+        value: true,
+      });
+    });
+    await flush();
+    expect(screen.queryByTestId('reactions')).toBeNull();
+    bar.unmount();
+    await flush();
+    expect(posts()).toEqual([]);
+  });
+
+  it.each([
+    ['a phone', 'phone', true, 16, 25],
+    ['a tablet beside the sidebar', 'tablet', true, 16, 35],
+    ['a tablet without the sidebar', 'tablet', false, Dimensions.get('window').width / 7, 35],
+  ] as const)(
+    'sets the bar in the body margins on %s',
+    async (_case, device, sidebar, side, bottom) => {
+      const bar = await drawBar({ device });
+      if (!sidebar) {
+        bar.rerenderWithProviders(<Reactions identifier={A} isVisible showSidebar={false} />);
+        await flush();
+      }
+      expect(screen.getByTestId('reactions')).toHaveStyle({
+        marginHorizontal: side,
+        marginBottom: bottom,
+        marginTop: 10,
+      });
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { initLinks } from '../../../../core/uriTemplates';
@@ -88,6 +88,36 @@ describe('featured lists', () => {
     expect(asked()).toHaveLength(2);
   });
 
+  it('a list asks for nothing while another list of the section loads a page', async () => {
+    const { rerenderWithProviders: rerender } = await draw(
+      <>
+        <News section="news" />
+        {null}
+      </>,
+    );
+    const url = (n: number) => `${API}v2/featured/news?page=${n}`;
+    await answer(envelope([node('article', 'a')], 1, url(2)));
+    rerender(
+      <>
+        <News section="news" />
+        <News section="news" />
+      </>,
+    );
+    const endOf = (list: number) =>
+      act(async () => {
+        screen.UNSAFE_getAllByType(FlatList)[list].props.onEndReached({ distanceFromEnd: 0 });
+        for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      });
+    await endOf(0);
+    await answer(envelope([node('article', 'b')], 2, url(3)));
+    await endOf(1);
+    await answer(envelope([node('article', 'c')], 3, url(4)));
+    await endOf(0);
+    // The second list shows its rows while the first one's page loads, and asks for nothing.
+    await endOf(1);
+    expect(asked()).toEqual([`${API}v2/featured/news`, url(2), url(3), url(4)]);
+  });
+
   it('asks for no further page after a failed next page', async () => {
     await draw(<News section="news" />);
     await answer(envelope([node('article', 'a')], 1, `${API}v2/featured/news?page=2`));
@@ -168,5 +198,38 @@ describe('featured lists', () => {
     expect(navigationRequests().filter(({ route }) => route === 'Video')).toEqual([
       expect.objectContaining({ params: { identifier: 'v2' } }),
     ]);
+  });
+
+  it.each([
+    ['News', <News key="n" section="news" />, 1],
+    ['Photos', <Photos key="p" section="photos" />, 0.5],
+    ['Videos', <Videos key="v" section="videos" />, 0.5],
+  ])('%s asks for the next page within its end threshold', async (_case, list, threshold) => {
+    await draw(list);
+    await answer(envelope([node('article', 'a')], 1));
+    expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBe(threshold);
+  });
+
+  it('dims every teaser image but the tapped one', async () => {
+    await draw(<Videos section="videos" />);
+    await answer(envelope([node('video-teaser', 'v1'), node('video-teaser', 'v2')], 1));
+    const opacities = () =>
+      screen
+        .UNSAFE_getAllByType(Image)
+        .map((image) => StyleSheet.flatten(image.props.style).opacity);
+    expect(opacities()).toEqual([0.6, 0.6]);
+    fireEvent.press(screen.getByTestId('featured-teaser-v2'));
+    expect(opacities()).toEqual([0.6, 1]);
+  });
+
+  it.each([
+    ['News', <News key="n" section="news" />, 'article', '/4by3/'],
+    ['Photos', <Photos key="p" section="photos" />, 'gallery-teaser', '/4by3/'],
+    ['Videos', <Videos key="v" section="videos" />, 'video-teaser', '/16by9/'],
+  ])('%s rows draw the image variant of their kind', async (_case, list, type, variant) => {
+    await draw(list);
+    await answer(envelope([node(type, 'x', { published_at: '2026-12-24T20:00:00Z' })], 1));
+    expect(screen.UNSAFE_getByType(Image).props.source.uri).toContain(variant);
+    if (type === 'article') expect(screen.getByText('12/24/2026')).toBeTruthy();
   });
 });
