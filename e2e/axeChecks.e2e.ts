@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeFindings, seriousAxeFindings } from './axe';
-import { navigateInApp, registerAppSessions, untilRoute } from './support';
+import { navigateInApp, registerAppSessions, untilRoute, untilSettled } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
@@ -38,6 +38,8 @@ describe('axe-core finds nothing critical or serious', () => {
       await page.getByTestId('welcome-continue').click({ timeout: 20_000 });
       await untilRoute(page, 'Onboarding');
       await page.getByTestId('notification-consent').waitFor();
+      // Contrast is read from what is drawn: not while the page is still fading in.
+      await untilSettled(page, 'notification-consent');
       await expectNoSeriousFindings(page, 'the first onboarding page');
     });
 

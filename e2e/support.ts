@@ -275,3 +275,36 @@ export const pressTopicSwitch = (page: Page, name: string) =>
     .getByRole('switch', { name, exact: true })
     .locator('xpath=ancestor::*[@data-testid="topic-switch-target"][1]')
     .click();
+
+/**
+ * Waits until the element of `testId` has come to rest: fully opaque itself
+ * (with every ancestor), and neither it nor anything inside it changing place
+ * or opacity over a few frames, as after a card's or page's entering
+ * transition and the fades within it.
+ */
+export const untilSettled = (page: Page, testId: string, timeout = 10_000) =>
+  page.waitForFunction(
+    // No named inner functions: the test runner's build would name them with a
+    // helper the page does not have.
+    async (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      let own = 1;
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        own *= Number(getComputedStyle(at).opacity);
+      }
+      const states: string[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        if (i > 0) await new Promise((resolve) => requestAnimationFrame(resolve));
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const inner = Array.from(
+          element.querySelectorAll('*'),
+          (at) => getComputedStyle(at).opacity,
+        );
+        states.push(JSON.stringify([x, y, width, height, inner]));
+      }
+      return own === 1 && states.every((state) => state === states[0]);
+    },
+    testId,
+    { timeout },
+  );
