@@ -13,6 +13,8 @@ const IOS_PADDING = 8;
 export function backButtonArea(): ViewStyle | undefined {
   if (isAndroid()) return undefined;
   return {
+    // A smaller custom image still reaches the height; the header centres the button.
+    minHeight: 44,
     paddingVertical: IOS_GROWTH,
     marginVertical: -IOS_GROWTH,
     paddingHorizontal: IOS_PADDING + IOS_GROWTH,

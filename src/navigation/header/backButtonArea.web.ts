@@ -11,8 +11,11 @@ const LIBRARY_MARGIN = { horizontal: 11, vertical: 3 };
 
 /** The style that gives the stack's back button its full press area in the browser. */
 export function backButtonArea(): ViewStyle {
-  const growth = ((isAndroid() ? 48 : 44) - DRAWN) / 2;
+  const size = isAndroid() ? 48 : 44;
+  const growth = (size - DRAWN) / 2;
   return {
+    // A smaller custom image still reaches the size; the header centres the button.
+    minHeight: size,
     paddingVertical: growth,
     marginVertical: LIBRARY_MARGIN.vertical - growth,
     paddingHorizontal: LIBRARY_PADDING + growth,
