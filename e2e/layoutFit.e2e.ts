@@ -236,3 +236,99 @@ describe('touch targets', () => {
     assert.equal(await target.getAttribute('tabindex'), '-1');
   });
 });
+
+/** Runs in the page: the boxes of an element's lines of text. */
+function textLines(node: Element): Box[] {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return [...range.getClientRects()].map(({ x, y, width, height }) => ({ x, y, width, height }));
+}
+
+/** Runs in the page: whether the element at a point lies inside the element of a test ID or label. */
+function pressedAt([x, y, selector]: [number, number, string]): boolean {
+  const hit = document.elementFromPoint(x, y);
+  return Boolean(hit?.closest(selector));
+}
+
+/** The points just inside the corners of a size×size square centred on a box. */
+const cornersAround = (box: Box, size: number): [number, number][] => {
+  const [cx, cy, half] = [box.x + box.width / 2, box.y + box.height / 2, size / 2 - 1];
+  return [
+    [cx - half, cy - half],
+    [cx + half, cy - half],
+    [cx - half, cy + half],
+    [cx + half, cy + half],
+  ];
+};
+
+const openTvListing = async (page: Page) => {
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-menu').waitFor({ timeout: 20_000 });
+  await page.getByTestId('more-menu').getByText('TV Listing', { exact: true }).click();
+  await untilRoute(page, 'TvListing');
+};
+
+describe('touch targets of the stack header and the not-found view', () => {
+  for (const [platform, size] of [
+    ['ios', 44],
+    ['android', 48],
+  ] as const) {
+    it(`the back button takes a ${size}×${size} press around its drawing (${platform} phone)`, async () => {
+      const { page, open } = session();
+      await open({ platform, device: 'phone' });
+      await page.getByTestId('tab-more').click();
+      await page.getByTestId('more-menu').getByText('Settings', { exact: true }).click();
+      await untilRoute(page, 'Settings');
+      const back = page.getByRole('link', { name: 'More, back' });
+      const drawn = await back.locator('img').first().boundingBox();
+      const area = await back.boundingBox();
+      assert.ok(drawn && area, 'the back button is drawn');
+      assert.ok(
+        area.width >= size && area.height >= size,
+        `press area ${area.width}×${area.height}`,
+      );
+      // The drawing stays where it was: the area grows around it evenly.
+      assert.ok(Math.abs(area.x + area.width / 2 - (drawn.x + drawn.width / 2)) < 1);
+      assert.ok(Math.abs(area.y + area.height / 2 - (drawn.y + drawn.height / 2)) < 1);
+      // Every corner of the square outside the drawing reaches the button, nothing lying over it.
+      for (const [x, y] of cornersAround(drawn, size))
+        assert.ok(
+          await page.evaluate(pressedAt, [x, y, '[aria-label="More, back"]'] as [
+            number,
+            number,
+            string,
+          ]),
+          `the point ${x}, ${y} reaches the back button`,
+        );
+      const [x, y] = cornersAround(drawn, size)[3]!;
+      await page.mouse.click(x, y);
+      await untilRoute(page, 'More');
+    });
+
+    it(`"back home." takes a ${size}-high press above and below its text (${platform} phone)`, async () => {
+      const { page, open } = session();
+      await open({ platform, device: 'phone' });
+      await openTvListing(page);
+      const link = page.getByTestId('back-home').filter({ visible: true });
+      // The link may wrap: the area reaches above its first line and below its last.
+      const lines = await link.evaluate(textLines);
+      const [first, last] = [lines[0]!, lines[lines.length - 1]!];
+      const points: [number, number][] = [
+        [first.x + first.width / 2, first.y - (size - first.height) / 2 + 1],
+        [last.x + last.width / 2, last.y + (size + last.height) / 2 - 1],
+      ];
+      for (const [x, y] of points)
+        assert.ok(
+          await page.evaluate(pressedAt, [x, y, '[data-testid="back-home"]'] as [
+            number,
+            number,
+            string,
+          ]),
+          `the point ${x}, ${y} reaches "back home."`,
+        );
+      const [cx, above] = points[0]!;
+      await page.mouse.click(cx, above);
+      await untilRoute(page, 'news');
+    });
+  }
+});

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { colors } from '../core/colors';
 import { screenHeaderHeight } from '../core/layoutConstants';
+import { stackBackButton } from './header/StackBackButton';
 import { stackScreens } from './stackScreens';
 import { navigatorStyles } from './navigatorStyles';
 import { moreTab } from './routeChains';
@@ -20,6 +21,7 @@ export function MoreStack() {
         headerMode: 'screen',
         presentation: 'card',
         headerBackButtonDisplayMode: 'minimal',
+        headerLeft: stackBackButton,
         headerTintColor: colors.darkGray,
         headerTitleAlign: 'center',
         headerStyle: [

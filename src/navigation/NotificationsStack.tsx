@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { colors } from '../core/colors';
+import { stackBackButton } from './header/StackBackButton';
 import { stackScreens } from './stackScreens';
 import { navigatorStyles } from './navigatorStyles';
 import { notificationsTab } from './routeChains';
@@ -20,6 +21,7 @@ export function NotificationsStack() {
         presentation: 'card',
         headerStyle: navigatorStyles.defaultHeaderStyle,
         headerBackButtonDisplayMode: 'minimal',
+        headerLeft: stackBackButton,
         headerTintColor: colors.darkGray,
         headerTitleAlign: 'center',
       }}

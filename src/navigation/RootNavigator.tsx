@@ -6,6 +6,7 @@ import { verticalInterpolator } from '../core/layoutConstants';
 import { builtRouteNames } from './builtRoutes';
 import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
 import { handOverRouteParents } from '../services/navigation/nestedRoute';
+import { stackBackButton } from './header/StackBackButton';
 import { stackScreens } from './stackScreens';
 import { rootStack } from './routeChains';
 import { navigatorInitialRoutesOf } from './navigatorInitialRoutesOf';
@@ -44,6 +45,7 @@ export function RootNavigator({ routes = appRoutes }: Props) {
           gestureDirection: 'vertical',
           gestureResponseDistance: GESTURE_RESPONSE_DISTANCE.vertical,
           headerBackButtonDisplayMode: 'minimal',
+          headerLeft: stackBackButton,
           headerTitle: '',
           headerTitleAlign: 'center',
           headerTintColor: colors.darkGray,

@@ -6,6 +6,7 @@ import { actionTypes, routeNames } from '../../core/constants';
 import { colors } from '../../core/colors';
 import { navigateTo } from '../../services/navigation/navigateTo';
 import { selectDeviceView } from '../../store/selectors';
+import { homeLinkArea } from './homeLinkArea';
 
 export const contentNotFound = () => ({ type: actionTypes.CONTENT_NOT_FOUND });
 
@@ -31,7 +32,12 @@ export function NoContentFound({ reportError = true }: { reportError?: boolean }
         </Text>
         <Text allowFontScaling={false} style={[styles.line, { fontSize: isTablet ? 18 : 16 }]}>
           But we have plenty more where that came from{' '}
-          <Text testID="back-home" style={styles.link} onPress={goHome} accessibilityRole="link">
+          <Text
+            testID="back-home"
+            style={[styles.link, homeLinkArea()]}
+            onPress={goHome}
+            accessibilityRole="link"
+          >
             back home.
           </Text>
         </Text>
