@@ -119,6 +119,9 @@ export function EmbedView({
         style: { border: 0, width: '100%', height: '100%', overflow: 'hidden' },
         sandbox: FRAGMENT_SANDBOX,
         referrerPolicy: 'no-referrer',
+        // A frame drawn at no height (its page has not reported one yet) is
+        // out of the focus order: a Tab stop nobody can see.
+        tabIndex: autoHeight && height <= 0 ? -1 : undefined,
       })}
     </View>
   );

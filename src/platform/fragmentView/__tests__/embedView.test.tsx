@@ -210,6 +210,21 @@ describe('the browser form', () => {
     );
     expect(height()).toBe(400);
   });
+
+  it('keeps a frame of no height out of the focus order until its page reports one', () => {
+    const { UNSAFE_getByType } = render(<EmbedView source={{ html: PAGE }} autoHeight />, {
+      createNodeMock: () => ({ contentWindow: own }),
+    });
+    const frame = () => UNSAFE_getByType('iframe' as never);
+    expect(frame().props.tabIndex).toBe(-1);
+    const token = frameToken(frame().props.srcDoc);
+    act(() =>
+      listeners.forEach((listener) =>
+        listener({ source: own, origin: 'null', data: `${token}{"qvrFragmentHeight":250}` }),
+      ),
+    );
+    expect(frame().props.tabIndex).toBeUndefined();
+  });
 });
 
 describe('the device form', () => {
