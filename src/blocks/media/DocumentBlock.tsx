@@ -16,6 +16,7 @@ import {
 } from './mapDocumentBlockStateToProps';
 import { mediaVersion } from './mediaVersion';
 import { PrimaryMediaHeaderImage } from './PrimaryMediaHeaderImage';
+import { launchBarStyles } from '../launchBarStyles';
 
 type Props = Pick<BlockProps, 'pbj' | 'dynamicWidth' | 'renderCtx'>;
 
@@ -75,11 +76,11 @@ export function DocumentBlock({ pbj, dynamicWidth, renderCtx }: Props) {
         testID="document-block-poster"
       />
       {launchText ? (
-        <View style={styles.launchBar}>
+        <View style={launchBarStyles.launchBar}>
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={[styles.launchText, { fontSize: isTablet ? 22 : 18 }]}
+            style={[launchBarStyles.launchText, isTablet && launchBarStyles.launchTextTablet]}
           >
             {capDrawnText(launchText)}
           </Text>
@@ -99,20 +100,6 @@ export function DocumentBlock({ pbj, dynamicWidth, renderCtx }: Props) {
 
 export const documentBlockStyles = StyleSheet.create({
   container: { marginBottom: 20 },
-  launchBar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.mainRed,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-  },
-  launchText: {
-    fontFamily: 'roboto-bold-italic',
-    textTransform: 'uppercase',
-    color: colors.white,
-  },
   badge: { position: 'absolute', bottom: 40, marginLeft: 8 },
   credit: {
     fontFamily: 'roboto-regular',

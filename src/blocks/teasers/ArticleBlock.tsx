@@ -9,6 +9,7 @@ import type { RootState } from '../../store/rootReducer';
 import { textField, type BlockProps } from '../canvasBlockTypes';
 import { useBlockNavigation } from '../useBlockNavigation';
 import { mapArticleBlockStateToProps } from './mapArticleBlockStateToProps';
+import { capDrawnText } from '../../core/capDrawnText';
 
 type Props = Pick<BlockProps, 'pbj' | 'dynamicWidth'>;
 
@@ -64,7 +65,7 @@ export function ArticleBlock({ pbj, dynamicWidth }: Props) {
           )}
           {credit ? (
             <Text allowFontScaling={false} style={styles.credit}>
-              {credit}
+              {capDrawnText(credit)}
             </Text>
           ) : null}
         </View>
@@ -76,7 +77,7 @@ export function ArticleBlock({ pbj, dynamicWidth }: Props) {
           ellipsizeMode="tail"
           style={[styles.text, pressed && styles.textPressed]}
         >
-          {text}
+          {capDrawnText(text)}
         </Text>
       </View>
     </Pressable>

@@ -15,6 +15,7 @@ import { mapGalleryBlockDispatchToProps } from './mapGalleryBlockDispatchToProps
 import { mapGalleryBlockStateToProps } from './mapGalleryBlockStateToProps';
 import { TappableHeaderImage } from './TappableHeaderImage';
 import { useFetchOnceWhileMissing } from './useFetchOnceWhileMissing';
+import { capDrawnText } from '../../core/capDrawnText';
 
 type Props = Pick<BlockProps, 'pbj' | 'dynamicWidth' | 'renderCtx'>;
 
@@ -84,7 +85,7 @@ export function GalleryBlock({ pbj, dynamicWidth, renderCtx }: Props) {
           numberOfLines={1}
           style={[styles.launchText, isTablet && styles.launchTextTablet]}
         >
-          {textField(pbj, 'launch_text') || textField(gallery, 'launch_text')}
+          {capDrawnText(textField(pbj, 'launch_text') || textField(gallery, 'launch_text'))}
         </Text>
         <View style={styles.launchGallery}>
           <Text allowFontScaling={false} style={styles.launchGalleryText}>
@@ -95,7 +96,7 @@ export function GalleryBlock({ pbj, dynamicWidth, renderCtx }: Props) {
       </View>
       {credit ? (
         <Text allowFontScaling={false} style={styles.credit}>
-          {credit}
+          {capDrawnText(credit)}
         </Text>
       ) : null}
     </Pressable>

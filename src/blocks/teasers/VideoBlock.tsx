@@ -15,6 +15,7 @@ import { textField, type BlockProps } from '../canvasBlockTypes';
 import { useBlockNavigation } from '../useBlockNavigation';
 import { TappableHeaderImage } from './TappableHeaderImage';
 import { useFetchOnceWhileMissing } from './useFetchOnceWhileMissing';
+import { capDrawnText } from '../../core/capDrawnText';
 
 type Props = Pick<BlockProps, 'pbj' | 'dynamicWidth' | 'renderCtx'>;
 
@@ -84,13 +85,13 @@ export function VideoBlock({ pbj, dynamicWidth, renderCtx }: Props) {
       {barText ? (
         <View style={styles.titleBar}>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.titleText}>
-            {barText}
+            {capDrawnText(barText)}
           </Text>
         </View>
       ) : null}
       {credit ? (
         <Text allowFontScaling={false} style={styles.credit}>
-          {credit}
+          {capDrawnText(credit)}
         </Text>
       ) : null}
     </Pressable>

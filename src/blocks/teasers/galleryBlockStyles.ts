@@ -1,25 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../core/colors';
+import { launchBarStyles } from '../launchBarStyles';
 
 export const galleryBlockStyles = StyleSheet.create({
   container: { flexDirection: 'column', marginBottom: 20 },
-  launchBar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.mainRed,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-  },
-  launchText: {
-    fontFamily: 'roboto-bold-italic',
-    textTransform: 'uppercase',
-    color: colors.white,
-    fontSize: 18,
-  },
-  launchTextTablet: { fontSize: 22 },
+  ...launchBarStyles,
   launchGallery: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   launchGalleryText: {
     fontFamily: 'roboto-bold',

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { takeConsoleErrors } from '../../../../jest/setup';
+import { MAX_DRAWN_TEXT_LENGTH } from '../../../core/capDrawnText';
 import { initLinks } from '../../../core/uriTemplates';
 import { nodesLoaded } from '../../../store/slices/nodes';
 import type { BlockRenderCtx, CanvasBlock } from '../../canvasBlockTypes';
@@ -289,5 +290,32 @@ describe('missing nodes', () => {
     expect(screen.queryByTestId('video-block')).toBeNull();
     expect(screen.queryByTestId('article-block')).toBeNull();
     takeConsoleErrors();
+  });
+});
+
+describe('the teasers draw only the start of a very long text', () => {
+  const megabyte = 'a'.repeat(1_000_000);
+  it.each([
+    [
+      'a gallery launch text and credit',
+      galleryBlock({ launch_text: megabyte }),
+      { credit: megabyte },
+    ],
+    ['a video launch text and credit', videoBlock({ launch_text: megabyte }), { credit: megabyte }],
+    [
+      'an article link text and credit',
+      articleBlock({ link_text: megabyte }),
+      { credit: megabyte },
+    ],
+  ])('%s', async (_case, teaser, imageFields) => {
+    const longCredits = nodes.map((node) =>
+      node._id.startsWith('image_') ? { ...node, ...imageFields } : { ...node, credit: megabyte },
+    );
+    await draw([teaser], {}, longCredits);
+    const drawn = screen
+      .queryAllByText(/a{100}/)
+      .map((node) => [node.props.children].flat().join(''));
+    expect(drawn.length).toBeGreaterThan(0);
+    drawn.forEach((text: string) => expect(text.length).toBeLessThanOrEqual(MAX_DRAWN_TEXT_LENGTH));
   });
 });
