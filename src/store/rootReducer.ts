@@ -10,6 +10,7 @@ import { profileReducer } from './slices/profile';
 import { searchReducer } from './slices/search';
 import { serverReducer } from './slices/server';
 import { statsReducer } from './slices/stats';
+import { timelineContentReducer } from './slices/timelineContent';
 import { topicsReducer } from './slices/topics';
 import { widgetsReducer } from './slices/widgets';
 
@@ -25,6 +26,7 @@ export const sliceReducers = {
   search: searchReducer,
   server: serverReducer,
   stats: statsReducer,
+  timelineContent: timelineContentReducer,
   topics: topicsReducer,
   widgets: widgetsReducer,
 };

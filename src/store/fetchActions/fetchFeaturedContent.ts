@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../core/isRecord';
 import { getQvrUrl } from '../../core/uriTemplates';
+import { nextPageUrlOf } from '../pagedRecord';
 import { requirePage, runRequest } from '../requestProtocol';
 import { featuredContentChannel, featuredContentSucceeded } from '../slices/featuredContent';
 import { nodesLoaded } from '../slices/nodes';
@@ -22,10 +22,9 @@ export const fetchFeaturedContent =
       address: () => pageUrl || getQvrUrl(`featured.${section}`),
       onSuccess: ({ message, derefs, links }) => {
         const page = requirePage(message);
-        const next = isRecord(links) ? links.next_page_url : undefined;
         return [
           nodesLoaded(page.nodes, derefs),
-          featuredContentSucceeded(channel, typeof next === 'string' ? next : undefined, page),
+          featuredContentSucceeded(channel, nextPageUrlOf(links), page),
           requestSucceeded(channel, page),
         ];
       },

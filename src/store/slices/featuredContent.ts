@@ -1,21 +1,10 @@
 import { actionTypes, channels } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import { createReducer, type AnyAction } from '../createReducer';
-import { getNodeRef } from '../nodeRefs';
-import { isNode } from '../nodeTypes';
+import { withPage, type PagedRecord } from '../pagedRecord';
 
 /** One section's featured pages as loaded so far. */
-export type FeaturedSection = {
-  /** The references of the loaded items, first page first. */
-  nodeRefs?: string[];
-  /** The next page's address; missing once the last page is in. */
-  nextPageUrl?: string;
-  /** The page number the server served last. */
-  page?: unknown;
-  has_more?: unknown;
-  /** The last page as the server sent it. */
-  response?: unknown;
-};
+export type FeaturedSection = PagedRecord;
 
 /** Featured sections by name ("news", "photos", "videos", "sports"); kept in memory only. */
 export type FeaturedContentState = Record<string, FeaturedSection>;
@@ -36,23 +25,7 @@ export function onFeaturedContentSucceeded(
 ): FeaturedContentState {
   const section = typeof channel === 'string' ? channel.split(':')[1] : undefined;
   if (!section || !isRecord(response)) return slice;
-  const nodes = Array.isArray(response.nodes) ? response.nodes.filter(isNode) : [];
-  const refs = nodes.map((node) => getNodeRef(node));
-  const ctx = isRecord(response.ctx_request) ? response.ctx_request : {};
-  const page = ctx.page;
-  const present = slice[section] ?? {};
-  const later = parseInt(String(page), 10) > 1;
-  return {
-    ...slice,
-    [section]: {
-      ...present,
-      has_more: response.has_more,
-      nodeRefs: later ? [...(present.nodeRefs ?? []), ...refs] : refs,
-      nextPageUrl: typeof nextPageUrl === 'string' ? nextPageUrl : undefined,
-      page,
-      response,
-    },
-  };
+  return { ...slice, [section]: withPage(slice[section], response, nextPageUrl) };
 }
 
 export const featuredContentReducer = createReducer<FeaturedContentState>(
