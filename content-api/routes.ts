@@ -11,6 +11,7 @@ import { castVote, readFormFields } from './polls';
 import { addReaction, reactionsDerefs } from './reactions';
 import { buildPromotion, deviceViewOf } from './promotion';
 import { searchPage } from './search';
+import { timelinePage } from './timeline';
 import { widgetPage } from './widget';
 
 export type { ContentFixture } from './nodes';
@@ -144,6 +145,11 @@ export const routes: Route[] = [
   // section: news, photos, videos or sports; ?page=N (1 by default)
   get('v2/featured/:section', async ({ params, query, origins }) => {
     const page = await featuredPage(params.section, query, origins);
+    return page ? { body: page } : notFound();
+  }),
+  // key: the timeline's _id or slug; type: "photos"; ?page=N (1 by default)
+  get('v2/timeline/:key/:type', async ({ params, query, origins }) => {
+    const page = await timelinePage(params.key, params.type, query, origins);
     return page ? { body: page } : notFound();
   }),
   // type: the part of the widget's schema type before "-widget"; ?section=S&_format=json&page=N

@@ -38,6 +38,8 @@ export type RouteRow = {
   stackOptions?: OptionsFor<StackScreenOptions>;
   /** Its options where it sits in the bottom tabs. */
   tabOptions?: OptionsFor<BottomTabNavigationOptions>;
+  /** Its label where it sits in a screen's top tabs; the route name when none. */
+  tabLabel?: string;
   readonly [paramsType]?: (params: never) => void;
 };
 

@@ -2,7 +2,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { colors } from '../core/colors';
-import { bottomNavTabs, routeNames, tabs } from '../core/constants';
+import { bottomNavTabs, routeNames, tabLabels, tabs } from '../core/constants';
 import { screenHeaderHeight, verticalInterpolator } from '../core/layoutConstants';
 import {
   ChevronLeftIcon,
@@ -20,6 +20,11 @@ import { Sports } from '../screens/sports/Sports';
 import { GotATip } from '../screens/tip/GotATip';
 import { WebViewScreen } from '../screens/webView/WebViewScreen';
 import { DevSettings } from '../screens/more/DevSettings';
+import { Categories as PhotosCategories } from '../screens/more/photos/Categories';
+import { PhotosCategory } from '../screens/more/photos/PhotosCategory';
+import { TopPhotos } from '../screens/more/photos/TopPhotos';
+import { Categories as VideosCategories } from '../screens/more/videos/Categories';
+import { TopVideos } from '../screens/more/videos/TopVideos';
 import { Welcome } from '../screens/onboarding/Welcome';
 import { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
 import { AlertsTabIcon } from './AlertsTabIcon';
@@ -29,6 +34,8 @@ import { HomeNews } from './HomeNews';
 import { HomeStack } from './HomeStack';
 import { HomeTopTabs } from './HomeTopTabs';
 import { MoreMenu } from './MoreMenu';
+import { MorePhotos } from './MorePhotos';
+import { MoreVideos } from './MoreVideos';
 import { MoreStack } from './MoreStack';
 import { SettingsScreen } from './SettingsScreen';
 import { Header } from './header/Header';
@@ -388,7 +395,7 @@ export const appRoutes = [
     parents: moreTab,
     path: 'photos',
     built: true,
-    component: PagePlaceholder,
+    component: MorePhotos,
     stackOptions: moreHeaderOptions,
   }),
   route<TimelineParams>()({
@@ -396,7 +403,7 @@ export const appRoutes = [
     parents: moreTab,
     path: 'timelines/:identifier',
     built: true,
-    component: PagePlaceholder,
+    component: PhotosCategory,
     stackOptions: moreCategoryOptions,
   }),
   route()({
@@ -404,7 +411,7 @@ export const appRoutes = [
     parents: moreTab,
     path: 'videos',
     built: true,
-    component: PagePlaceholder,
+    component: MoreVideos,
     stackOptions: moreHeaderOptions,
   }),
   route<TimelineParams>()({
@@ -454,10 +461,34 @@ export const appRoutes = [
     component: PagePlaceholder,
     stackOptions: (env) => ({ ...moreHeaderOptions(env), cardStyle: lightCard }),
   }),
-  route()({ name: tabs.TOP_PHOTOS, parents: morePhotosScreen, path: '', built: false }),
-  route()({ name: tabs.PHOTOS_CATEGORIES, parents: morePhotosScreen, built: false }),
-  route()({ name: tabs.TOP_VIDEOS, parents: moreVideosScreen, path: '', built: false }),
-  route()({ name: tabs.VIDEOS_CATEGORIES, parents: moreVideosScreen, built: false }),
+  route()({
+    name: tabs.TOP_PHOTOS,
+    parents: morePhotosScreen,
+    path: '',
+    built: true,
+    component: TopPhotos,
+  }),
+  route()({
+    name: tabs.PHOTOS_CATEGORIES,
+    parents: morePhotosScreen,
+    built: true,
+    component: PhotosCategories,
+    tabLabel: tabLabels.CATEGORIES,
+  }),
+  route()({
+    name: tabs.TOP_VIDEOS,
+    parents: moreVideosScreen,
+    path: '',
+    built: true,
+    component: TopVideos,
+  }),
+  route()({
+    name: tabs.VIDEOS_CATEGORIES,
+    parents: moreVideosScreen,
+    built: true,
+    component: VideosCategories,
+    tabLabel: tabLabels.CATEGORIES,
+  }),
   route()({ name: tabs.QVR_TONIGHT, parents: showsScreen, path: 'qvr-tonight', built: false }),
   route()({ name: tabs.QVR_DAILY, parents: showsScreen, path: 'qvr-daily', built: false }),
 ] as const;

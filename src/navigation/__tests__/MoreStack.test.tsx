@@ -47,19 +47,18 @@ describe('the More tab', () => {
     expect(screen.getAllByText('Dev Settings').length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['Videos', 'MoreVideos'],
-    ['Photos', 'MorePhotos'],
-    ['TV Listing', 'TvListing'],
-  ])('"%s" opens %s, which shows no content yet and reports none', async (label, route) => {
-    const dispatched = await startApp();
-    await press('tab-more');
-    fireEvent.press(screen.getByText(label));
-    await settle();
-    expect(routeNamesOfMoreStack()).toEqual(['More', route]);
-    expect(screen.getAllByTestId('no-content-found').length).toBeGreaterThan(0);
-    expect(dispatched.filter((action) => action.type === 'CONTENT_NOT_FOUND')).toEqual([]);
-  });
+  it.each([['TV Listing', 'TvListing']])(
+    '"%s" opens %s, which shows no content yet and reports none',
+    async (label, route) => {
+      const dispatched = await startApp();
+      await press('tab-more');
+      fireEvent.press(screen.getByText(label));
+      await settle();
+      expect(routeNamesOfMoreStack()).toEqual(['More', route]);
+      expect(screen.getAllByTestId('no-content-found').length).toBeGreaterThan(0);
+      expect(dispatched.filter((action) => action.type === 'CONTENT_NOT_FOUND')).toEqual([]);
+    },
+  );
 
   it('opens the privacy portal over the More menu, on the platform portal page', async () => {
     await startApp();

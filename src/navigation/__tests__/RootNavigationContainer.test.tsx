@@ -73,7 +73,7 @@ describe('the navigation container', () => {
       'Sports',
       'HomeGotATip',
       'More',
-      'MoreVideos',
+      'top videos',
       'news',
       'Notifications',
     ]);
@@ -159,7 +159,8 @@ describe('the navigation container', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1_000);
     });
-    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('MoreVideos');
+    // The section's first tab, whose promotion the empty flagset cannot ask for.
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('top videos');
     const backHome = screen.getAllByTestId('back-home');
     fireEvent.press(backHome[backHome.length - 1]);
     await act(async () => {

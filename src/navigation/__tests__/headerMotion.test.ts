@@ -1,7 +1,7 @@
 import { bottomTabsActiveTint } from '../bottomTabsActiveTint';
 import { chooseScrollValue } from '../../components/scrollValues/chooseScrollValue';
 import { buttonOpacity, headerShift, iosHeaderOpacity, logoShift } from '../header/headerMotion';
-import { tabBarOpacity } from '../../screens/home/tabBarOpacity';
+import { tabBarOpacity } from '../../components/topTabs/tabBarOpacity';
 
 describe('collapsing header motion', () => {
   it.each([

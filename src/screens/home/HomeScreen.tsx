@@ -1,46 +1,18 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../core/colors';
 import { routeNames } from '../../core/constants';
 import { screenHeaderHeight } from '../../core/layoutConstants';
-import { isAndroid } from '../../platform/platform';
 import { shownWhenFocusedLayout } from '../../components/hidden/ShownWhenFocused';
 import { chooseScrollValue } from '../../components/scrollValues/chooseScrollValue';
-import { useScrollValue } from '../../components/scrollValues/useScrollValue';
+import { FloatingTabBar } from '../../components/topTabs/FloatingTabBar';
 import { selectDeviceView } from '../../store/selectors';
 import { homeStyles } from './homeStyles';
-import { TabBar } from './TabBar';
-import { tabBarOpacity } from './tabBarOpacity';
 
 const TopTabs = createMaterialTopTabNavigator();
-
-type FloatingTabBarProps = MaterialTopTabBarProps & { isTablet: boolean };
-
-// The bar is drawn again at every change of the top tabs' state, so the focused
-// tab read here is always the one showing.
-function FloatingTabBar({ isTablet, ...props }: FloatingTabBarProps) {
-  const focusedTab = props.state.routes[props.state.index]?.name;
-  const v = useScrollValue(chooseScrollValue(routeNames.HOME, focusedTab));
-  const fade = useAnimatedStyle(
-    () => (isTablet ? { opacity: 1 } : { opacity: tabBarOpacity(v.value) }),
-    [isTablet, v],
-  );
-  const top = isTablet
-    ? screenHeaderHeight.tablet
-    : screenHeaderHeight.smartphone - (isAndroid() ? 1 : 0);
-  return (
-    <Animated.View style={[homeStyles.tabBar, { top }, fade]} testID="home-top-tab-bar">
-      <TabBar {...props} />
-    </Animated.View>
-  );
-}
 
 /** A page of the top tabs: its route name and its screen. */
 export type HomePage = { name: string; component: ComponentType<any> };
@@ -59,7 +31,17 @@ export function HomeScreen({ pages }: Props) {
     <TopTabs.Navigator
       style={[homeStyles.tabNavigatorStyle, { marginTop: -headerHeight }]}
       initialLayout={{ width }}
-      tabBar={(props) => <FloatingTabBar {...props} isTablet={isTablet} />}
+      tabBar={(props) => (
+        <FloatingTabBar
+          {...props}
+          isTablet={isTablet}
+          scrollValue={chooseScrollValue(
+            routeNames.HOME,
+            props.state.routes[props.state.index]?.name,
+          )}
+          testID="home-top-tab-bar"
+        />
+      )}
       screenOptions={{
         lazy: true,
         tabBarIndicatorStyle: homeStyles.indicatorStyle,

@@ -3,14 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../core/colors';
 
 export const homeStyles = StyleSheet.create({
-  tabBar: {
-    backgroundColor: colors.black,
-    position: 'absolute',
-    width: '100%',
-    left: 0,
-    zIndex: 2,
-    elevation: 5,
-  },
   tabBarTablet: {
     backgroundColor: colors.black,
     alignSelf: 'center',

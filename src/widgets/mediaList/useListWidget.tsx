@@ -40,6 +40,8 @@ export type ListWidgetProps = MediaListOwnProps & {
   displayNetworkRequestTakingLong?: boolean;
   /** Called after every next-page step (screens that page their own list ask here). */
   onEndReached?: () => void;
+  /** The waiting view's "try again" for a list a screen hands in; the widget's own request when none. */
+  onRetry?: () => void;
 };
 
 const doNothing = () => undefined;
@@ -89,6 +91,7 @@ export function useListWidget(
     isVisible = true,
     displayNetworkRequestTakingLong = false,
     onEndReached = doNothing,
+    onRetry,
   }: ListWidgetProps,
   { slotPrefix, refreshingFlag, columnsOf, prefillMinimumOf }: Kind,
 ): ListWidget {
@@ -135,8 +138,9 @@ export function useListWidget(
   const { handleRetryNetwork } = checker;
   const handleRetryNetworkCheck = useCallback(() => {
     handleRetryNetwork();
-    void handleRenderWidget();
-  }, [handleRetryNetwork, handleRenderWidget]);
+    if (onRetry) onRetry();
+    else void handleRenderWidget();
+  }, [handleRetryNetwork, handleRenderWidget, onRetry]);
 
   const slots = useMemo(
     () => getSlotRefsByPrefix(renderCtx.container, slotPrefix),
