@@ -10,6 +10,7 @@ import { featuredPage } from './featured';
 import { castVote, readFormFields } from './polls';
 import { addReaction, reactionsDerefs } from './reactions';
 import { buildPromotion, deviceViewOf } from './promotion';
+import { RELATED_TYPES, relatedPage } from './related';
 import { searchPage } from './search';
 import { timelinePage } from './timeline';
 import { widgetPage } from './widget';
@@ -124,6 +125,13 @@ export const routes: Route[] = [
     const page = await searchPage(params.type, query, origins);
     return page ? { body: page } : notFound();
   }),
+  // key: the category's or person's _id or slug; type: news, photos or videos; ?page=N
+  ...RELATED_TYPES.map((related) =>
+    get(`v2/${related}/:key/:type`, async ({ params, query, origins }) => {
+      const page = await relatedPage(related, params.key, params.type, query, origins);
+      return page ? { body: page } : notFound();
+    }),
+  ),
   // A multipart form of "poll_ref" and "answer_id": counts the vote, answers the poll's tally.
   post('v2/poll/vote', async ({ headers, origins, readBody }) => {
     const fields = readFormFields(await readBody(), headers['content-type']);

@@ -12,6 +12,18 @@ interface SearchFixture {
   terms?: Record<string, ContentNode[]>;
 }
 
+/** fixtures/search/<type>-terms/*.json: one fixed answer each, for its `term` (lower case). */
+interface TermFixture {
+  term: string;
+  nodes: ContentNode[];
+}
+
+async function fixedTerms(type: string, origins: Origins): Promise<Record<string, ContentNode[]>> {
+  const files = await listFixtures(`search/${type}-terms`);
+  const fixtures = await Promise.all(files.map((f) => readFixture<TermFixture>(f, origins)));
+  return Object.fromEntries(fixtures.map(({ term, nodes }) => [term.toLowerCase(), nodes]));
+}
+
 /** A positive integer, else 1. */
 export function pageNumber(raw: string | null): number {
   if (raw === null || !/^\d+$/.test(raw)) return 1;
@@ -27,7 +39,8 @@ export async function searchPage(
 ): Promise<Envelope | null> {
   const file = `search/${type}.json`;
   if (!(await listFixtures('search')).includes(file)) return null;
-  const { nodes: all, terms = {} } = await readFixture<SearchFixture>(file, origins);
+  const { nodes: all, terms: ownTerms = {} } = await readFixture<SearchFixture>(file, origins);
+  const terms = { ...ownTerms, ...(await fixedTerms(type, origins)) };
 
   const q = query.get('q') ?? '';
   const term = q.trim().toLowerCase();

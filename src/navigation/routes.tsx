@@ -28,6 +28,7 @@ import { TopVideos } from '../screens/more/videos/TopVideos';
 import { Welcome } from '../screens/onboarding/Welcome';
 import { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
 import { AlertsTabIcon } from './AlertsTabIcon';
+import { browseStackRoutes, browseTabRoutes } from './browseRoutes';
 import { BottomTabs } from './BottomTabs';
 import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
 import { HomeNews } from './HomeNews';
@@ -48,14 +49,12 @@ import { OnboardingRoute } from './OnboardingRoute';
 import {
   articleScreen,
   bottomTabs,
-  categoryScreen,
   homeScreen,
   homeTab,
   morePhotosScreen,
   moreTab,
   moreVideosScreen,
   notificationsTab,
-  personScreen,
   rootStack,
   showsScreen,
   sportsTab,
@@ -78,9 +77,7 @@ type ArticleParams = Marked &
     widget_ref?: string;
   };
 type GalleryParams = Marked & DatedSlug & { imageId?: string; identifier?: string };
-type SlugParams = Marked & { slug: string };
 type VideoParams = Marked & { slug?: string; identifier?: string; autoplay?: string };
-type SearchParams = { q?: string; searchTerm?: string };
 type TimelineParams = { identifier: string };
 type NotificationConsentParams = { fromScreen?: string; consentSelection?: number };
 type SettingsParams = { fromScreen?: string };
@@ -155,25 +152,7 @@ export const appRoutes = [
     path: 'videos/:slug',
     built: false,
   }),
-  route<SlugParams>()({
-    name: routeNames.CATEGORY,
-    parents: rootStack,
-    path: 'categories/:slug',
-    built: false,
-  }),
-  route<SlugParams>()({
-    name: routeNames.PERSON,
-    parents: rootStack,
-    path: 'people/:slug',
-    built: false,
-  }),
-  route()({ name: routeNames.SEARCH, parents: rootStack, built: false }),
-  route<SearchParams>()({
-    name: routeNames.SEARCH_RESULTS,
-    parents: rootStack,
-    path: 'search',
-    built: false,
-  }),
+  ...browseStackRoutes,
   route()({
     name: routeNames.WELCOME,
     parents: rootStack,
@@ -224,12 +203,7 @@ export const appRoutes = [
   route()({ name: tabs.SIDEBAR_NEWS, parents: articleScreen, built: false }),
   route()({ name: tabs.SIDEBAR_PHOTOS, parents: articleScreen, built: false }),
   route()({ name: tabs.SIDEBAR_VIDEOS, parents: articleScreen, built: false }),
-  route()({ name: tabs.CATEGORIES_NEWS, parents: categoryScreen, path: '', built: false }),
-  route()({ name: tabs.CATEGORIES_PHOTOS, parents: categoryScreen, path: 'photos', built: false }),
-  route()({ name: tabs.CATEGORIES_VIDEOS, parents: categoryScreen, path: 'videos', built: false }),
-  route()({ name: tabs.PEOPLE_NEWS, parents: personScreen, path: '', built: false }),
-  route()({ name: tabs.PEOPLE_PHOTOS, parents: personScreen, path: 'photos', built: false }),
-  route()({ name: tabs.PEOPLE_VIDEOS, parents: personScreen, path: 'videos', built: false }),
+  ...browseTabRoutes,
 
   // The bottom tabs.
   route()({

@@ -7,6 +7,7 @@ import { flagsReducer } from './slices/flags';
 import { nodesReducer } from './slices/nodes';
 import { notificationsReducer } from './slices/notifications';
 import { profileReducer } from './slices/profile';
+import { relatedContentReducer } from './slices/relatedContent';
 import { searchReducer } from './slices/search';
 import { serverReducer } from './slices/server';
 import { statsReducer } from './slices/stats';
@@ -23,6 +24,7 @@ export const sliceReducers = {
   nodes: nodesReducer,
   notifications: notificationsReducer,
   profile: profileReducer,
+  relatedContent: relatedContentReducer,
   search: searchReducer,
   server: serverReducer,
   stats: statsReducer,

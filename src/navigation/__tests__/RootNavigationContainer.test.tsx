@@ -137,11 +137,11 @@ describe('the navigation container', () => {
     expect(followed()).toEqual({ tabBarOpacity: 0.5, headerShift: -4.5 });
   });
 
-  it('opens nothing and logs nothing on a press of the search button while there is no search screen', async () => {
+  it("opens the search screen and logs nothing on a press of the Home header's search button", async () => {
     const dispatched = await startApp();
     await press('search-icon-button');
-    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
-    expect(reportedPages(dispatched)).toEqual(['news']);
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Search');
+    expect(reportedPages(dispatched)).toEqual(['news', 'Search']);
     // Only the start-up's requests, which this test answers with an empty flagset, failed.
     const logged = (console.error as jest.Mock).mock.calls.filter(
       ([first]) => !String(first).startsWith('[qvr.recordError] request failed'),

@@ -11,7 +11,6 @@ describe('links to screens the app does not hold yet', () => {
     'https://www.qvr.com/2026/12/24/some-story/',
     'https://www.qvr.com/photos/2026/12/24/red-carpet',
     'https://www.qvr.com/watch/qvr-tonight/clip',
-    'https://www.qvr.com/people/jane-doe',
   ])('%s opens the Home news tab and fetches nothing', (url) => {
     const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
     const store = createTestStore();
@@ -21,7 +20,7 @@ describe('links to screens the app does not hold yet', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it.each(['2026/12/24/some-story', 'search?q=kim', 'shows/qvr-daily', 'videos/clip'])(
+  it.each(['2026/12/24/some-story', 'shows/qvr-daily', 'videos/clip'])(
     'the scheme link %p opens the Home news tab',
     (path) => {
       const state = getStateFromLinkPath(path, linkingConfig.config);
@@ -43,6 +42,9 @@ describe('links to screens the app does not hold yet', () => {
       return names;
     };
     expect(focusedNames('sports')).toEqual(['BottomTabs', 'Sports']);
+    expect(focusedNames('categories/music/photos')).toEqual(['Category', 'categories photos']);
+    expect(focusedNames('people/stella')).toEqual(['Person', 'people news']);
+    expect(focusedNames('search?q=kim')).toEqual(['SearchResults']);
     expect(focusedNames('no/such/screen')).toEqual(['BottomTabs', 'Home', 'Home', 'news']);
   });
 });

@@ -62,7 +62,7 @@ describe("the app's route table", () => {
     expect(nestedRoute(leaf, params)).toEqual(expected);
   });
 
-  it('shows the bottom tabs, the web view, the Home stack and its top tabs, the More stack, nothing else', () => {
+  it('shows the bottom tabs, the web view, the Home stack and its top tabs, the More stack, the category, person and search screens, nothing else', () => {
     expect([...builtRouteNames(appRoutes)].sort()).toEqual(
       [
         'BottomTabs',
@@ -94,6 +94,16 @@ describe("the app's route table", () => {
         'news',
         'videos',
         'photos',
+        'Category',
+        'categories news',
+        'categories photos',
+        'categories videos',
+        'Person',
+        'people news',
+        'people photos',
+        'people videos',
+        'Search',
+        'SearchResults',
         // Development and test builds only.
         'BlocksPreview',
       ].sort(),
