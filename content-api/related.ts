@@ -3,7 +3,8 @@ import { listFixtures, readFixture, type Origins } from './fixture-files';
 import { imageDerefs, type ContentNode } from './nodes';
 import { pageNumber } from './search';
 
-export const RELATED_TYPES = ['category', 'person'];
+// Timelines relate photos alone; their other types answer one empty page.
+export const RELATED_TYPES = ['category', 'person', 'timeline'];
 export const RELATED_CONTENT_TYPES = ['news', 'photos', 'videos'];
 
 /**

@@ -12,7 +12,6 @@ import { addReaction, reactionsDerefs } from './reactions';
 import { buildPromotion, deviceViewOf } from './promotion';
 import { RELATED_TYPES, relatedPage } from './related';
 import { searchPage } from './search';
-import { timelinePage } from './timeline';
 import { widgetPage } from './widget';
 
 export type { ContentFixture } from './nodes';
@@ -153,11 +152,6 @@ export const routes: Route[] = [
   // section: news, photos, videos or sports; ?page=N (1 by default)
   get('v2/featured/:section', async ({ params, query, origins }) => {
     const page = await featuredPage(params.section, query, origins);
-    return page ? { body: page } : notFound();
-  }),
-  // key: the timeline's _id or slug; type: "photos"; ?page=N (1 by default)
-  get('v2/timeline/:key/:type', async ({ params, query, origins }) => {
-    const page = await timelinePage(params.key, params.type, query, origins);
     return page ? { body: page } : notFound();
   }),
   // type: the part of the widget's schema type before "-widget"; ?section=S&_format=json&page=N

@@ -58,7 +58,7 @@ describe('the More photo and video sections', () => {
       await last.first().waitFor();
     });
 
-    it(`More → Videos: the top videos and the video categories grid (${platform} ${device})`, async () => {
+    it(`More → Videos: the top videos, the categories grid, a category paging on (${platform} ${device})`, async () => {
       const { page, open } = session();
       await open({ platform, device });
       await openFromMore(page, 'Videos');
@@ -66,7 +66,19 @@ describe('the More photo and video sections', () => {
       await page.getByText('More Top Video 1', { exact: true }).first().waitFor();
       await topTab(page, 'more-videos', 'categories').click();
       await untilRoute(page, 'videos categories');
-      await page.getByRole('button', { name: /Music/ }).first().waitFor();
+      await page.getByRole('button', { name: /^TV/ }).first().click();
+      await untilRoute(page, 'MoreVideosCategory');
+      await page.getByTestId('category-title').filter({ hasText: 'TV' }).waitFor();
+      await page.getByText('TV Clip 1', { exact: true }).first().waitFor();
+      const last = page.getByText('TV Clip 14', { exact: true });
+      for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
+        await page
+          .getByText(/^TV Clip \d+$/)
+          .last()
+          .scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 600);
+      }
+      await last.first().waitFor();
     });
   }
 });

@@ -15,7 +15,7 @@ type Envelope = {
     promotion?: { _id: string; slots: Slot[] };
     nodes?: Record<string, unknown>[];
     has_more?: boolean;
-    ctx_request?: { page: string };
+    ctx_request?: { page: number };
     search_response?: { nodes: Record<string, unknown>[] };
   };
   derefs: Record<string, Record<string, unknown>>;
@@ -78,7 +78,7 @@ describe('timelines', () => {
   test('page through a timeline by slug, the timeline node sent along', async () => {
     let address: string | undefined = 'v2/timeline/red-carpet-moments/photos';
     const counts: number[] = [];
-    const pages: string[] = [];
+    const pages: number[] = [];
     while (address) {
       const { status, body } = await get(address);
       assert.equal(status, 200);
@@ -92,7 +92,7 @@ describe('timelines', () => {
       address = body.links?.next_page_url;
     }
     assert.deepEqual(counts, [10, 4]);
-    assert.deepEqual(pages, ['1', '2']);
+    assert.deepEqual(pages, [1, 2]);
   });
 
   test('answers a timeline by its id as by its slug', async () => {
@@ -107,5 +107,6 @@ describe('timelines', () => {
   test('a timeline or a type that does not exist is not found', async () => {
     assert.equal((await get('v2/timeline/no-such-timeline/photos')).status, 404);
     assert.equal((await get('v2/timeline/holiday-parties/articles')).status, 404);
+    assert.deepEqual((await get('v2/timeline/holiday-parties/videos')).body.message.nodes, []);
   });
 });

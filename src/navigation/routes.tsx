@@ -25,6 +25,7 @@ import { PhotosCategory } from '../screens/more/photos/PhotosCategory';
 import { TopPhotos } from '../screens/more/photos/TopPhotos';
 import { Categories as VideosCategories } from '../screens/more/videos/Categories';
 import { TopVideos } from '../screens/more/videos/TopVideos';
+import { VideosCategory } from '../screens/more/videos/VideosCategory';
 import { Welcome } from '../screens/onboarding/Welcome';
 import { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
 import { AlertsTabIcon } from './AlertsTabIcon';
@@ -392,7 +393,7 @@ export const appRoutes = [
     name: routeNames.MORE_VIDEOS_CATEGORY,
     parents: moreTab,
     built: true,
-    component: PagePlaceholder,
+    component: VideosCategory,
     stackOptions: moreCategoryOptions,
   }),
   route<SettingsParams>()({

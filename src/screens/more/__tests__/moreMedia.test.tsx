@@ -75,6 +75,7 @@ function answerContentApi(answers: Record<string, Answer>) {
         'qvr:promotion': `${API}v2/promotion/{slot}?section={section}&_format={_format}`,
         'qvr:widget': `${API}v2/widget/{type}/{_id}?section={section}&_format={_format}`,
         'qvr:timeline.content': `${API}v2/timeline/{_id|slug}/{content_type}`,
+        'qvr:category.content': `${API}v2/category/{_id|slug}/{content_type}`,
       },
       message: { booleans: {}, strings: {} },
     };
@@ -249,5 +250,88 @@ describe('the More photo section', () => {
     await openMorePhotos();
     expect(screen.getAllByTestId('no-content-found').length).toBeGreaterThan(0);
     expect(dispatched.some((action) => action.type === 'CONTENT_NOT_FOUND')).toBe(true);
+  });
+});
+
+const CATEGORY = '2bdf8d58-2d45-5cca-95ca-5d6422be7f3e';
+const VIDEO_GRID = 'qvr:gridler-widget:cc0e8400-e29b-41d4-a716-446655440000';
+const video = (title: string) => ({
+  _id: `v-${title.toLowerCase().replace(/\W/g, '-')}`,
+  _schema: 'pbj:qvr:news:node:video:1-0-0',
+  title,
+  duration: 60,
+});
+const category = {
+  _id: CATEGORY,
+  _schema: 'pbj:qvr:taxonomy:node:category:1-0-0',
+  slug: 'tv',
+  title: 'TV',
+};
+const categoryPage = (titles: string[], page: number, next?: string) =>
+  envelope(
+    { nodes: titles.map(video), has_more: Boolean(next), ctx_request: { page } },
+    { [`qvr:category:${CATEGORY}`]: category },
+    next ? { next_page_url: next } : {},
+  );
+
+describe('the More video section', () => {
+  it('a category tile opens its videos under its title, paging on through the shared slot', async () => {
+    const asked = answerContentApi({
+      'promotion/app-more-videos-categories': () =>
+        promotion('app-more-videos-categories', VIDEO_GRID),
+      'promotion/app-more-videos?': () => promotion('app-more-videos', LIST),
+      'widget/media-list/aa0e8400': () => widgetPage(LIST, [video('Top Video 1')]),
+      'widget/gridler/cc0e8400': () =>
+        widgetPage(
+          VIDEO_GRID,
+          [
+            {
+              _id: 'teaser-tv',
+              _schema: 'pbj:qvr:curator:node:category-teaser:1-0-0',
+              title: 'TV',
+              target_ref: `qvr:category:${CATEGORY}`,
+            },
+          ],
+          { [`qvr:category:${CATEGORY}`]: category },
+        ),
+      [`category/${CATEGORY}/videos?page=2`]: () => categoryPage(['Clip 3'], 2),
+      [`category/${CATEGORY}/videos`]: () =>
+        categoryPage(['Clip 1', 'Clip 2'], 1, `${API}v2/category/${CATEGORY}/videos?page=2`),
+    });
+    const dispatched = await startApp();
+    await press('tab-more');
+    fireEvent.press(screen.getByText('Videos'));
+    await settle();
+    expect(screen.getByText('Top Video 1')).toBeTruthy();
+    fireEvent.press(
+      within(screen.getByTestId('more-videos-tab-bar')).getByRole('tab', { name: 'categories' }),
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: /TV/ }));
+    await settle();
+    expect(navigationContainerRef.getCurrentRoute()).toMatchObject({
+      name: 'MoreVideosCategory',
+      params: { identifier: CATEGORY },
+    });
+    const titles = screen.getAllByTestId('category-title');
+    expect(titles[titles.length - 1].props.children).toBe('TV');
+    expect(screen.getByText('Clip 2')).toBeTruthy();
+    const lists = screen.getAllByTestId('media-list-widget');
+    await act(async () => lists[lists.length - 1].props.onEndReached?.());
+    await settle();
+    expect(screen.getByText('Clip 3')).toBeTruthy();
+    expect(asked.filter((address) => address.includes('v2/category/'))).toEqual([
+      `${API}v2/category/${CATEGORY}/videos`,
+      `${API}v2/category/${CATEGORY}/videos?page=2`,
+    ]);
+    // Each page is a category page view for the analytics.
+    expect(
+      dispatched
+        .filter((action) => action.type === 'GET_RELATED_CONTENT_SUCCEEDED')
+        .map(({ relatedType, identifier }) => ({ relatedType, identifier })),
+    ).toEqual([
+      { relatedType: 'category', identifier: CATEGORY },
+      { relatedType: 'category', identifier: CATEGORY },
+    ]);
   });
 });

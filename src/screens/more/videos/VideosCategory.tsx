@@ -1,0 +1,96 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { lazy, useMemo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { channels, subSections } from '../../../core/constants';
+import { fetchRelatedContent } from '../../../store/fetchActions/fetchRelatedContent';
+import type { PagedRecord } from '../../../store/pagedRecord';
+import type { RootState } from '../../../store/rootReducer';
+import {
+  selectDeviceView,
+  selectNode,
+  selectNodeByAlias,
+  selectRequestState,
+} from '../../../store/selectors';
+import { selectNodes } from '../../../store/selectors/selectNodes';
+import { relatedContentKey, selectRelatedContent } from '../../../store/slices/relatedContent';
+import type * as MediaListModule from '../../../widgets/mediaList/MediaListWidget';
+import type { RenderCtx } from '../../../widgets/renderCtx';
+import { CategoryList } from '../media/CategoryList';
+import { useCategoryTitle } from '../media/useCategoryTitle';
+
+const VIDEOS = 'videos';
+const CATEGORY = 'category';
+const CATEGORY_ALIAS = 'qvr:category';
+const NO_RECORD: PagedRecord = Object.freeze({});
+
+type Params = { identifier?: string };
+
+export function mapVideosCategoryStateToProps(state: RootState, { identifier }: Params) {
+  const key = identifier ? relatedContentKey(CATEGORY, identifier) : '';
+  const relatedContent = (identifier && selectRelatedContent(state, key, VIDEOS)) || NO_RECORD;
+  const title = identifier
+    ? (selectNode(state, key) ?? selectNodeByAlias(state, CATEGORY_ALIAS, identifier))?.title
+    : undefined;
+  return {
+    identifier,
+    relatedContent,
+    nodesByRef: selectNodes(state, relatedContent.nodeRefs),
+    // Every category's videos share one slot, the category pages' videos tabs included.
+    serverResponse: selectRequestState(state, channels.GET_CATEGORY_VIDEOS),
+    title: typeof title === 'string' ? title : null,
+    deviceView: selectDeviceView(state),
+  };
+}
+
+export const mapVideosCategoryDispatchToProps = (dispatch: Dispatch) => ({
+  handleGetRelatedContent: (identifier: string, nextPageUrl?: string) => {
+    void fetchRelatedContent(CATEGORY, identifier, VIDEOS, nextPageUrl)(dispatch);
+  },
+});
+
+// Loaded when a category first shows, the spinner standing in meanwhile.
+const MediaListWidget = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('../../../widgets/mediaList/MediaListWidget') as typeof MediaListModule)
+    .MediaListWidget,
+}));
+
+const listFields = Object.freeze({ show_item_duration: true, theme: 'filmstrip' });
+const renderCtx: RenderCtx = Object.freeze({
+  section: 'main',
+  sub_section: subSections.MORE_VIDEOS_CATEGORIES,
+});
+
+/** One category's videos, page after page, as filmstrips. */
+export function VideosCategory() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Record<string, Params | undefined>>>();
+  const props = useSelector(
+    (state: RootState) => mapVideosCategoryStateToProps(state, params ?? {}),
+    shallowEqual,
+  );
+  const dispatch = useDispatch();
+  const { handleGetRelatedContent } = useMemo(
+    () => mapVideosCategoryDispatchToProps(dispatch),
+    [dispatch],
+  );
+  const isTablet = props.deviceView === 'tablet';
+  const nodes = useMemo(() => Object.values(props.nodesByRef), [props.nodesByRef]);
+  useCategoryTitle(navigation, props.title, isTablet);
+  return (
+    <CategoryList
+      identifier={props.identifier}
+      isTablet={isTablet}
+      record={props.relatedContent}
+      nodes={nodes}
+      serverResponse={props.serverResponse}
+      requestPage={handleGetRelatedContent}
+      Widget={MediaListWidget}
+      listFields={listFields}
+      renderCtx={renderCtx}
+      isOnScrollEnabled={false}
+    />
+  );
+}
