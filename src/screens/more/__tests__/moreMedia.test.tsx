@@ -335,3 +335,43 @@ describe('the More video section', () => {
     ]);
   });
 });
+
+describe('the category screens', () => {
+  it('show a node that two pages hold once', async () => {
+    answerContentApi({
+      [`timeline/${TIMELINE}/photos?page=2`]: () => timelinePage(['Moment 2', 'Moment 3'], 2),
+      [`timeline/${TIMELINE}/photos`]: () =>
+        timelinePage(['Moment 1', 'Moment 2'], 1, `${API}v2/timeline/${TIMELINE}/photos?page=2`),
+    });
+    await startApp();
+    await act(async () => navigateTo('MorePhotosCategory', undefined, { identifier: TIMELINE }));
+    await settle();
+    const lists = screen.getAllByTestId('media-list-widget');
+    await act(async () => lists[lists.length - 1].props.onEndReached?.());
+    await settle();
+    expect(screen.getAllByText(/^Moment \d$/).map((text) => text.props.children)).toEqual([
+      'Moment 1',
+      'Moment 2',
+      'Moment 3',
+    ]);
+  });
+
+  it('on a tablet, a category of 6 videos with a next page asks for that page at once', async () => {
+    setTestPlatform('ios', 'tablet');
+    const six = ['1', '2', '3', '4', '5', '6'].map((n) => `Clip ${n}`);
+    const asked = answerContentApi({
+      [`category/${CATEGORY}/videos?page=2`]: () => categoryPage(['Clip 7'], 2),
+      [`category/${CATEGORY}/videos`]: () =>
+        categoryPage(six, 1, `${API}v2/category/${CATEGORY}/videos?page=2`),
+    });
+    await startApp();
+    await act(async () => navigateTo('MoreVideosCategory', undefined, { identifier: CATEGORY }));
+    await settle();
+    await settle();
+    expect(asked.filter((address) => address.includes('v2/category/'))).toEqual([
+      `${API}v2/category/${CATEGORY}/videos`,
+      `${API}v2/category/${CATEGORY}/videos?page=2`,
+    ]);
+    expect(screen.getByText('Clip 7')).toBeTruthy();
+  });
+});
