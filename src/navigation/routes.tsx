@@ -17,27 +17,18 @@ import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';
 import { Ketch } from '../screens/ketch/Ketch';
 import { Sports } from '../screens/sports/Sports';
-import { GotATip } from '../screens/tip/GotATip';
-import { WebViewScreen } from '../screens/webView/WebViewScreen';
-import { DevSettings } from '../screens/more/DevSettings';
-import { Welcome } from '../screens/onboarding/Welcome';
-import { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
 import { AlertsTabIcon } from './AlertsTabIcon';
 import { BottomTabs } from './BottomTabs';
 import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
 import { HomeNews } from './HomeNews';
 import { HomeStack } from './HomeStack';
 import { HomeTopTabs } from './HomeTopTabs';
-import { MoreMenu } from './MoreMenu';
 import { MoreStack } from './MoreStack';
-import { SettingsScreen } from './SettingsScreen';
 import { Header } from './header/Header';
 import { SearchIconButton } from './header/SearchIconButton';
 import { MoreTabIcon } from './MoreTabIcon';
 import { SportsStack } from './SportsStack';
-import { NotificationsListScreen } from './NotificationsListScreen';
 import { NotificationsStack } from './NotificationsStack';
-import { OnboardingRoute } from './OnboardingRoute';
 import {
   articleScreen,
   bottomTabs,
@@ -56,6 +47,28 @@ import {
 import type { AdsConsentStatusValue } from '../services/consent/consent';
 import { route, type ParamListOf, type ScreenEnv, type StackScreenOptions } from './routeRow';
 import { navigatorStyles } from './navigatorStyles';
+import { lazyScreen } from './lazyScreen';
+
+// Screens other than the first one load when they are first shown.
+const GotATip = lazyScreen(() => import('../screens/tip/GotATip').then((m) => m.GotATip));
+const WebViewScreen = lazyScreen(() =>
+  import('../screens/webView/WebViewScreen').then((m) => m.WebViewScreen),
+);
+const DevSettings = lazyScreen(() =>
+  import('../screens/more/DevSettings').then((m) => m.DevSettings),
+);
+const Welcome = lazyScreen(() => import('../screens/onboarding/Welcome').then((m) => m.Welcome));
+const NotificationSettings = lazyScreen(() =>
+  import('../screens/alerts/chooser/NotificationSettings').then((m) => m.NotificationSettings),
+);
+const MoreMenu = lazyScreen(() => import('./MoreMenu').then((m) => m.MoreMenu));
+const SettingsScreen = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
+const NotificationsListScreen = lazyScreen(() =>
+  import('./NotificationsListScreen').then((m) => m.NotificationsListScreen),
+);
+const OnboardingRoute = lazyScreen(() =>
+  import('./OnboardingRoute').then((m) => m.OnboardingRoute),
+);
 
 // Inlined at build time: a production build neither registers nor bundles the blocks preview.
 const blocksPreviewEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
