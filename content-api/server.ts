@@ -36,6 +36,8 @@ export interface ContentApiOptions {
   webRoot?: string;
   /** Route table for /api/; defaults to the one in routes.ts. */
   routes?: Route[];
+  /** Whether answers and files go out compressed when the client takes it. Default true. */
+  compress?: boolean;
 }
 
 export interface ContentApi {
@@ -120,7 +122,7 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
     const query = q === -1 ? '' : rawUrl.slice(q + 1);
     const isControl = pathname === '/__control' || pathname.startsWith('/__control/');
     // Answers and files go out compressed when the client takes it, as a real host sends them.
-    acceptEncodingFor(res, req.headers['accept-encoding']);
+    acceptEncodingFor(res, options.compress === false ? undefined : req.headers['accept-encoding']);
 
     if (isControl) {
       // Control changes what every client gets, so only this server's own pages (and clients that

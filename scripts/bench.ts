@@ -8,7 +8,7 @@ import { exportBareApp, exportProject } from './bench/exportWeb';
 import { measureHomeFeed, type HomeFeedRuns } from './bench/homeFeed';
 import { javascriptSize, type JavaScriptSize } from './bench/javascriptSizes';
 import { measurePageLoads, type BytesBeforeReady, type PageLoad } from './bench/pageLoad';
-import { benchPorts } from './bench/ports';
+import { benchServers } from './bench/servers';
 import { runBuilt } from './bench/runBuilt';
 
 // Benchmarks, not tests: they print figures and assert nothing. Figures are of one run on
@@ -182,7 +182,7 @@ function articleSummary(article: ReturnType<typeof articleFigures>): string {
 }
 
 async function main(): Promise<void> {
-  const nextPort = benchPorts();
+  const servers = benchServers();
   const nodesLoaded = runBuilt('scripts/bench/nodesLoaded.ts');
 
   // BENCH_APP_WEB_ROOT measures an export built before (another version of the app) in place of
@@ -205,7 +205,7 @@ async function main(): Promise<void> {
       Object.entries(webRoots).map(([name, webRoot]) => [name, javascriptSize(webRoot)]),
     );
 
-    const loads = await measurePageLoads(webRoots, STARTUP_LATENCIES_MS, RUNS, nextPort);
+    const loads = await measurePageLoads(webRoots, STARTUP_LATENCIES_MS, RUNS, servers);
     const startup = Object.fromEntries(
       STARTUP_LATENCIES_MS.map((latency) => {
         const figures = Object.fromEntries(
@@ -220,13 +220,13 @@ async function main(): Promise<void> {
       webRoots.bareNavigation,
       FEED_LATENCIES_MS,
       RUNS,
-      nextPort,
+      servers,
     );
     const homeFeed = Object.fromEntries(
       FEED_LATENCIES_MS.map((latency) => [latency, homeFeedFigures(latency, feedRuns[latency])]),
     );
     const article = articleFigures(
-      await measureArticleOpen(webRoots.app, ARTICLE_LATENCY_MS, RUNS, nextPort),
+      await measureArticleOpen(webRoots.app, ARTICLE_LATENCY_MS, RUNS, servers),
     );
 
     const results = {
@@ -235,6 +235,7 @@ async function main(): Promise<void> {
       // app: this project's production web export (no test hooks), served compressed by the local
       // content API; the others are bare Expo apps with four empty tabs from the same installed packages.
       appWebRoot: webRoots.app,
+      servedCompressed: servers.compress,
       // The app's and the bare apps' cold starts at each latency; ratios are the app's medians
       // over each bare app's at that latency.
       startup,

@@ -33,25 +33,26 @@ after(async () => {
 type Raw = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
 /** A request whose body is read as sent (fetch would decode it). */
-function raw(urlPath: string, acceptEncoding?: string, method = 'GET'): Promise<Raw> {
+function raw(
+  urlPath: string,
+  acceptEncoding?: string,
+  method = 'GET',
+  origin = api.origin,
+): Promise<Raw> {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-    const req = http.request(
-      `${api.origin}${urlPath}`,
-      { method, headers, agent: false },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-        res.on('error', reject);
-      },
-    );
+    const req = http.request(`${origin}${urlPath}`, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+      res.on('error', reject);
+    });
     req.on('error', reject);
     req.end();
   });
@@ -144,6 +145,17 @@ describe('compressed files and answers', () => {
     assert.equal(res.headers['content-encoding'], undefined);
     assert.equal(res.headers.vary, undefined);
     assert.deepEqual(res.body, PNG);
+  });
+
+  test('a server started with compress: false sends everything as it is', async () => {
+    const plainApi = await startContentApi({ webRoot: webDir, compress: false });
+    try {
+      const res = await raw('/big.js', 'br, gzip', 'GET', plainApi.origin);
+      assert.equal(res.headers['content-encoding'], undefined);
+      assert.equal(res.body.toString(), BIG_JS);
+    } finally {
+      await plainApi.close();
+    }
   });
 
   test('fetch, which asks for a coding of its own, reads the same answer', async () => {

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { startContentApi } from '../../content-api/server';
+import type { BenchServers } from './servers';
 import { launchBrowser } from '../../e2e/browser';
 import { FIRST_CARD_SELECTOR, openHomeFeed } from './homeFeed';
 import { holdApiRequests } from './pageLoad';
@@ -119,9 +120,13 @@ export async function measureArticleOpen(
   webRoot: string,
   latencyMs: number,
   runs: number,
-  nextPort: () => number,
+  servers: BenchServers,
 ): Promise<ArticleOpenRuns> {
-  const api = await startContentApi({ port: nextPort(), webRoot });
+  const api = await startContentApi({
+    port: servers.nextPort(),
+    webRoot,
+    compress: servers.compress,
+  });
   try {
     holdApiRequests(api, latencyMs);
     const browser = await launchBrowser();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startContentApi, type ContentApi } from '../../content-api/server';
+import type { BenchServers } from './servers';
 import { launchBrowser } from '../../e2e/browser';
 import { seedReturningReader } from '../../e2e/support';
 import { ROOT_READY_MARK } from '../../src/core/rootReadyMark';
@@ -295,13 +296,21 @@ export async function measureHomeFeed(
   referenceWebRoot: string,
   latencies: number[],
   runs: number,
-  nextPort: () => number,
+  servers: BenchServers,
 ): Promise<Record<number, HomeFeedRuns>> {
   const apis: ContentApi[] = [];
   try {
-    const api = await startContentApi({ port: nextPort(), webRoot });
+    const api = await startContentApi({
+      port: servers.nextPort(),
+      webRoot,
+      compress: servers.compress,
+    });
     apis.push(api);
-    const reference = await startContentApi({ port: nextPort(), webRoot: referenceWebRoot });
+    const reference = await startContentApi({
+      port: servers.nextPort(),
+      webRoot: referenceWebRoot,
+      compress: servers.compress,
+    });
     apis.push(reference);
     const results: Record<number, HomeFeedRuns> = Object.fromEntries(
       latencies.map((latency) => [latency, { loads: [], referenceTabBarPaintMs: [] }]),

@@ -1,6 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { startContentApi, type ContentApi } from '../../content-api/server';
+import type { BenchServers } from './servers';
 import { launchBrowser } from '../../e2e/browser';
 import { seedReturningReader } from '../../e2e/support';
 import { ROOT_READY_MARK } from '../../src/core/rootReadyMark';
@@ -127,13 +128,17 @@ export async function measurePageLoads(
   sites: Record<string, string>,
   latencies: number[],
   runs: number,
-  nextPort: () => number,
+  servers: BenchServers,
 ): Promise<Record<number, Record<string, PageLoad[]>>> {
   const apis: Record<string, ContentApi> = {};
   const loads: Record<number, Record<string, PageLoad[]>> = {};
   try {
     for (const [name, webRoot] of Object.entries(sites)) {
-      apis[name] = await startContentApi({ port: nextPort(), webRoot });
+      apis[name] = await startContentApi({
+        port: servers.nextPort(),
+        webRoot,
+        compress: servers.compress,
+      });
     }
     for (const latency of latencies) {
       loads[latency] = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
