@@ -76,9 +76,15 @@ export async function loadOnce(browser: Browser, origin: string): Promise<PageLo
     const page: Page = await context.newPage();
     const finished: Promise<[string, number, number]>[] = [];
     page.on('requestfinished', (request) => {
+      // A request that finishes as the context closes has no sizes left to read: it counts nothing.
       finished.push(
         Promise.all([request.sizes(), request.response().then((res) => res?.body())]).then(
-          ([sizes, body]) => [kindOf(request), sizes.responseBodySize, body?.length ?? 0],
+          ([sizes, body]): [string, number, number] => [
+            kindOf(request),
+            sizes.responseBodySize,
+            body?.length ?? 0,
+          ],
+          (): [string, number, number] => [kindOf(request), 0, 0],
         ),
       );
     });
