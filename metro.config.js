@@ -1,16 +1,26 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 subsets (src/assets/fonts/web).
+config.resolver.assetExts.push('woff2');
+
 // Modules that a production web build never runs: Reanimated checks the
 // installed Worklets version with `semver`, on the web in development only.
 const devOnlyOnWeb = new Set(['react-native-reanimated/scripts/validate-worklets-version']);
+
+// The app uses htmlparser2's Parser alone; the package's index also loads its DOM helpers
+// (domhandler, domutils, dom-serializer with a second copy of `entities`), which it never uses.
+const htmlParserOnly = path.join(path.dirname(require.resolve('htmlparser2')), 'esm', 'Parser.js');
 
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !context.dev && devOnlyOnWeb.has(moduleName)) {
     return { type: 'empty' };
   }
+  if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParserOnly };
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

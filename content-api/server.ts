@@ -10,6 +10,7 @@ import {
   type FaultKind,
   type LoggedRequest,
 } from './control';
+import { acceptEncodingFor, codingFor, encode, encodeFile } from './compression';
 import { errorEnvelope, INTERNAL_SERVER_ERROR, NOT_FOUND, SIMULATED_FAILURE } from './envelope';
 import { findDamImage } from './dam-images';
 import type { Origins } from './fixture-files';
@@ -35,6 +36,8 @@ export interface ContentApiOptions {
   webRoot?: string;
   /** Route table for /api/; defaults to the one in routes.ts. */
   routes?: Route[];
+  /** Whether answers and files go out compressed when the client takes it. Default true. */
+  compress?: boolean;
 }
 
 export interface ContentApi {
@@ -118,6 +121,8 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
     const pathname = q === -1 ? rawUrl : rawUrl.slice(0, q);
     const query = q === -1 ? '' : rawUrl.slice(q + 1);
     const isControl = pathname === '/__control' || pathname.startsWith('/__control/');
+    // Answers and files go out compressed when the client takes it, as a real host sends them.
+    acceptEncodingFor(res, options.compress === false ? undefined : req.headers['accept-encoding']);
 
     if (isControl) {
       // Control changes what every client gets, so only this server's own pages (and clients that
@@ -356,12 +361,20 @@ function send(
   contentType?: string,
   body?: string | Buffer,
   extraHeaders: Record<string, string> = {},
+  encodeBody: (bytes: Buffer, coding: 'br' | 'gzip') => Buffer = (bytes, coding) =>
+    encode(bytes, coding, 'answer'),
 ): void {
   const headers: Record<string, string | number> = { ...extraHeaders };
+  let bytes = body === undefined ? undefined : Buffer.isBuffer(body) ? body : Buffer.from(body);
   if (contentType) headers['Content-Type'] = contentType;
-  if (body !== undefined) headers['Content-Length'] = Buffer.byteLength(body);
+  if (bytes !== undefined) {
+    const { encoding, headers: codingHeaders } = codingFor(res, contentType, bytes);
+    Object.assign(headers, codingHeaders);
+    if (encoding !== null) bytes = encodeBody(bytes, encoding);
+    headers['Content-Length'] = bytes.length;
+  }
   res.writeHead(status, headers);
-  res.end(body);
+  res.end(bytes);
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
@@ -377,7 +390,10 @@ async function serveStatic(res: ServerResponse, method: string, file: string | n
     sendJson(res, 404, errorEnvelope(NOT_FOUND));
     return;
   }
-  send(res, 200, contentTypeFor(file), await readFile(file), { 'Cache-Control': 'no-cache' });
+  const [body, info] = await Promise.all([readFile(file), stat(file)]);
+  send(res, 200, contentTypeFor(file), body, { 'Cache-Control': 'no-cache' }, (bytes, coding) =>
+    encodeFile({ path: file, mtimeMs: info.mtimeMs, size: info.size }, bytes, coding),
+  );
 }
 
 function readBody(req: IncomingMessage, limit = MAX_CONTROL_BODY): Promise<string> {

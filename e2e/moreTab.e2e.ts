@@ -86,6 +86,8 @@ describe('the More tab', () => {
       await untilRoute(page, 'Settings');
       assert.deepEqual((await currentRoute(page))?.params, { fromScreen: 'More' });
       const settings = page.getByTestId('settings');
+      // The Settings screen's code loads when it first shows.
+      await settings.waitFor({ timeout: 30_000 });
       const settingsRows = [
         'Notifications',
         'Terms',

@@ -45,12 +45,13 @@ describe('start-up', () => {
     const fontsHeld = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route('**/*.ttf', async (route) => {
+    await page.route(/\.(ttf|otf|woff2)$/, async (route) => {
       await fontsHeld;
       await route.continue();
     });
-    await open();
-    await page.getByTestId('spinner').waitFor();
+    // The page's load event waits for the fonts, which the entry asks for.
+    await open({ waitUntil: 'commit' });
+    await page.getByTestId('spinner').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1_000);
     assert.equal(await page.getByTestId('spinner').count(), 1);
     assert.equal(await page.getByTestId('app-root').count(), 0);

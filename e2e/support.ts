@@ -26,6 +26,8 @@ export type AppSession = {
      * "new": a clean profile, as at a first launch.
      */
     reader?: Reader;
+    /** What the navigation waits for ("load" by default; the fonts' loads hold it back). */
+    waitUntil?: 'commit' | 'domcontentloaded' | 'load';
   }) => Promise<void>;
   close: () => Promise<void>;
 };
@@ -109,6 +111,7 @@ export async function startAppSession(): Promise<AppSession> {
       device = 'phone',
       landscape = false,
       reader = 'returning',
+      waitUntil = 'load',
     } = {}) => {
       if (reader === 'returning' && !seeded) {
         seeded = true;
@@ -118,7 +121,7 @@ export async function startAppSession(): Promise<AppSession> {
       const url = new URL(at, api.origin);
       url.searchParams.set(PLATFORM_PARAM, platform);
       url.searchParams.set(DEVICE_PARAM, device);
-      await page.goto(url.toString());
+      await page.goto(url.toString(), { waitUntil });
     },
     close: async () => {
       await context.close();

@@ -1,9 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { startContentApi } from '../../content-api/server';
+import { startContentApi, type ContentApi } from '../../content-api/server';
+import type { BenchServers } from './servers';
 import { launchBrowser } from '../../e2e/browser';
 import { seedReturningReader } from '../../e2e/support';
 import { ROOT_READY_MARK } from '../../src/core/rootReadyMark';
+import { holdApiRequests, loadOnce as loadTabBar } from './pageLoad';
 
 const CARD_PAINT_MARK = 'bench:first-home-card-painted';
 const CARD_SELECTOR = '[data-testid="blogroll-widget-item"]';
@@ -83,13 +85,28 @@ export type Step = { step: string; startMs: number; endMs: number };
 export type HomeFeedLoad = {
   firstCardPaintMs: number;
   steps: Step[];
-  /** Response bytes by kind of everything loaded before the first card's paint. */
-  bytesBeforeFirstCard: { total: number; requests: number; byKind: Record<string, number> };
-  /** Card drawings while the first three pages loaded: all, and those of cards already shown. */
-  cardDraws: { draws: number; redraws: number; pagesLoaded: number };
+  /**
+   * Response bytes of everything loaded before the first card's paint: by kind and in all as
+   * sent (compressed where the server compressed), and in all uncompressed.
+   */
+  bytesBeforeFirstCard: {
+    total: number;
+    uncompressed: number;
+    requests: number;
+    byKind: Record<string, number>;
+  };
+  /** Card drawings while the first three pages loaded: all, and those of cards already shown (not counted: null). */
+  cardDraws: { draws: number; redraws: number; pagesLoaded: number } | null;
 };
 
-type Timing = { name: string; kind: string; startTime: number; responseEnd: number; bytes: number };
+type Timing = {
+  name: string;
+  kind: string;
+  startTime: number;
+  responseEnd: number;
+  bytes: number;
+  decodedBytes: number;
+};
 
 function kindOf({ name, kind }: Timing): string {
   if (kind === 'fetch' || kind === 'xmlhttprequest') return 'api';
@@ -106,12 +123,9 @@ function stepsOf(timings: Timing[], rootReadyMs: number, cardMs: number): Step[]
     const timing = first(part);
     return timing ? [{ step, startMs: timing.startTime, endMs: timing.responseEnd }] : [];
   };
-  const script = first('/_expo/static/js/');
   const fonts = timings.filter((timing) => /\.(ttf|otf|woff2?)$/.test(timing.name));
   const steps: Step[] = [
-    ...(script
-      ? [{ step: 'JavaScript', startMs: script.startTime, endMs: script.responseEnd }]
-      : []),
+    ...scriptSteps(timings.filter((timing) => timing.responseEnd <= cardMs)),
     ...(fonts.length > 0
       ? [
           {
@@ -130,6 +144,32 @@ function stepsOf(timings: Timing[], rootReadyMs: number, cardMs: number): Step[]
   return steps
     .map((step) => ({ ...step, startMs: Math.round(step.startMs), endMs: Math.round(step.endMs) }))
     .sort((a, b) => a.endMs - b.endMs);
+}
+
+const chunkName = (address: string) =>
+  /\/_expo\/static\/js\/web\/(.+?)(?:-[0-9a-f]{16,})?\.js$/.exec(address)?.[1] ?? address;
+
+/**
+ * Each script loaded before the first card, by its chunk's name: the entry chunk (index), the
+ * main chunk (the largest), and the others by name.
+ */
+function scriptSteps(timings: Timing[]): Step[] {
+  const scripts = timings.filter((timing) => timing.name.includes('/_expo/static/js/'));
+  const main = scripts.reduce<Timing | null>(
+    (largest, timing) =>
+      largest && largest.decodedBytes >= timing.decodedBytes ? largest : timing,
+    null,
+  );
+  return scripts.map((timing) => {
+    const name = chunkName(timing.name);
+    const role = timing === main ? 'main chunk' : name === 'index' ? 'entry chunk' : 'chunk';
+    const size = `${(timing.decodedBytes / 1024).toFixed(0)} KB`;
+    return {
+      step: `JavaScript, ${role} ${name} (${size})`,
+      startMs: timing.startTime,
+      endMs: timing.responseEnd,
+    };
+  });
 }
 
 const widgetPages = (page: Page) =>
@@ -162,19 +202,33 @@ async function loadPages(page: Page, pages: number): Promise<number> {
   return widgetPages(page);
 }
 
-async function loadOnce(browser: Browser, origin: string): Promise<HomeFeedLoad> {
+/**
+ * Opens the app as a returning reader (so that it opens on Home) with the card watcher, and
+ * more page scripts, and waits for the first card's paint.
+ */
+export async function openHomeFeed(page: Page, origin: string, scripts: string[] = []) {
+  await seedReturningReader(page);
+  await page.addInitScript({ content: watchCards });
+  for (const content of scripts) await page.addInitScript({ content });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    CARD_PAINT_MARK,
+    { timeout: 60_000 },
+  );
+}
+
+export const FIRST_CARD_SELECTOR = CARD_SELECTOR;
+
+async function loadOnce(
+  browser: Browser,
+  origin: string,
+  countDraws: boolean,
+): Promise<HomeFeedLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    // A returning reader, so that the app opens on Home.
-    await seedReturningReader(page);
-    await page.addInitScript({ content: watchCards });
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark).length > 0,
-      CARD_PAINT_MARK,
-      { timeout: 60_000 },
-    );
+    await openHomeFeed(page, origin);
     const { cardMs, rootReadyMs, timings } = await page.evaluate(
       ([cardMark, rootMark]) => ({
         cardMs: performance.getEntriesByName(cardMark)[0].startTime,
@@ -190,6 +244,7 @@ async function loadOnce(browser: Browser, origin: string): Promise<HomeFeedLoad>
             startTime: timing.startTime,
             responseEnd: timing.responseEnd,
             bytes: timing.encodedBodySize,
+            decodedBytes: timing.decodedBodySize,
           };
         }),
       }),
@@ -200,48 +255,81 @@ async function loadOnce(browser: Browser, origin: string): Promise<HomeFeedLoad>
     for (const timing of before)
       byKind[kindOf(timing)] = (byKind[kindOf(timing)] ?? 0) + timing.bytes;
 
-    const pagesLoaded = await loadPages(page, PAGES_TO_LOAD);
-    const cardDraws = await page.evaluate(
-      () =>
-        (window as unknown as { __benchCardDraws: { draws: number; redraws: number } })
-          .__benchCardDraws,
-    );
+    let cardDraws: HomeFeedLoad['cardDraws'] = null;
+    if (countDraws) {
+      const pagesLoaded = await loadPages(page, PAGES_TO_LOAD);
+      const draws = await page.evaluate(
+        () =>
+          (window as unknown as { __benchCardDraws: { draws: number; redraws: number } })
+            .__benchCardDraws,
+      );
+      cardDraws = { ...draws, pagesLoaded };
+    }
     return {
       firstCardPaintMs: cardMs,
       steps: stepsOf(timings, rootReadyMs, cardMs),
       bytesBeforeFirstCard: {
         total: Object.values(byKind).reduce((sum, size) => sum + size, 0),
+        uncompressed: before.reduce((sum, timing) => sum + timing.decodedBytes, 0),
         requests: before.length,
         byKind,
       },
-      cardDraws: { ...cardDraws, pagesLoaded },
+      cardDraws,
     };
   } finally {
     await context.close();
   }
 }
 
+/** The Home feed's loads at one latency, with the reference loads taken between them. */
+export type HomeFeedRuns = { loads: HomeFeedLoad[]; referenceTabBarPaintMs: number[] };
+
 /**
- * Cold starts of a web export to the first Home card, each in a fresh browser
- * context, with every request of the local content API held back `latencyMs`.
+ * Cold starts of a web export to the first Home card, each in a fresh browser context, with
+ * every request of the local content API held back by each latency in turn. After each start
+ * a reference (another export's cold start to its tab bar's paint, which asks the API nothing)
+ * is timed, so that a reader sees how busy the machine was. Card drawings are counted at the
+ * first latency only.
  */
 export async function measureHomeFeed(
   webRoot: string,
-  latencyMs: number,
+  referenceWebRoot: string,
+  latencies: number[],
   runs: number,
-): Promise<HomeFeedLoad[]> {
-  const api = await startContentApi({ port: 0, webRoot });
+  servers: BenchServers,
+): Promise<Record<number, HomeFeedRuns>> {
+  const apis: ContentApi[] = [];
   try {
-    api.control.set({ match: '/api/', latencyMs });
+    const api = await startContentApi({
+      port: servers.nextPort(),
+      webRoot,
+      compress: servers.compress,
+    });
+    apis.push(api);
+    const reference = await startContentApi({
+      port: servers.nextPort(),
+      webRoot: referenceWebRoot,
+      compress: servers.compress,
+    });
+    apis.push(reference);
+    const results: Record<number, HomeFeedRuns> = Object.fromEntries(
+      latencies.map((latency) => [latency, { loads: [], referenceTabBarPaintMs: [] }]),
+    );
     const browser = await launchBrowser();
     try {
-      const loads: HomeFeedLoad[] = [];
-      for (let run = 0; run < runs; run += 1) loads.push(await loadOnce(browser, api.origin));
-      return loads;
+      for (let run = 0; run < runs; run += 1) {
+        for (const [index, latency] of latencies.entries()) {
+          holdApiRequests(api, latency);
+          results[latency].loads.push(await loadOnce(browser, api.origin, index === 0));
+          const load = await loadTabBar(browser, reference.origin);
+          results[latency].referenceTabBarPaintMs.push(load.tabBarFirstPaintMs);
+        }
+      }
+      return results;
     } finally {
       await browser.close();
     }
   } finally {
-    await api.close();
+    await Promise.all(apis.map((api) => api.close()));
   }
 }

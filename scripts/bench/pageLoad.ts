@@ -1,6 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { startContentApi, type ContentApi } from '../../content-api/server';
+import type { BenchServers } from './servers';
 import { launchBrowser } from '../../e2e/browser';
 import { seedReturningReader } from '../../e2e/support';
 import { ROOT_READY_MARK } from '../../src/core/rootReadyMark';
@@ -10,7 +11,10 @@ const TAB_BAR_SELECTOR = '[data-testid="tab-home"]';
 
 /** Response body bytes, by kind, of the requests done before the root's first effect and the tab bar's first paint. */
 export type BytesBeforeReady = {
+  /** As sent (compressed where the server compressed it). */
   total: number;
+  /** The same bodies uncompressed: what a host that compresses nothing sends. */
+  uncompressed: number;
   requests: number;
   byKind: Record<string, number>;
 };
@@ -65,13 +69,24 @@ function kindOf(request: Request): string {
   return 'other';
 }
 
-async function loadOnce(browser: Browser, origin: string): Promise<PageLoad> {
+/** One cold load of a web export (a fresh context, nothing cached) to its tab bar's first paint. */
+export async function loadOnce(browser: Browser, origin: string): Promise<PageLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page: Page = await context.newPage();
-    const finished: Promise<[string, number]>[] = [];
+    const finished: Promise<[string, number, number]>[] = [];
     page.on('requestfinished', (request) => {
-      finished.push(request.sizes().then((sizes) => [kindOf(request), sizes.responseBodySize]));
+      // A request that finishes as the context closes has no sizes left to read: it counts nothing.
+      finished.push(
+        Promise.all([request.sizes(), request.response().then((res) => res?.body())]).then(
+          ([sizes, body]): [string, number, number] => [
+            kindOf(request),
+            sizes.responseBodySize,
+            body?.length ?? 0,
+          ],
+          (): [string, number, number] => [kindOf(request), 0, 0],
+        ),
+      );
     });
     // A returning reader (a first launch opens the welcome screen over the tabs).
     await seedReturningReader(page);
@@ -88,45 +103,60 @@ async function loadOnce(browser: Browser, origin: string): Promise<PageLoad> {
       [ROOT_READY_MARK, TAB_BAR_PAINT_MARK],
     );
     const byKind: Record<string, number> = {};
-    for (const [kind, size] of beforeReady) byKind[kind] = (byKind[kind] ?? 0) + size;
+    let uncompressed = 0;
+    for (const [kind, size, decoded] of beforeReady) {
+      byKind[kind] = (byKind[kind] ?? 0) + size;
+      uncompressed += decoded;
+    }
     const total = Object.values(byKind).reduce((sum, size) => sum + size, 0);
     return {
       rootFirstEffectMs,
       tabBarFirstPaintMs,
-      bytes: { total, requests: beforeReady.length, byKind },
+      bytes: { total, uncompressed, requests: beforeReady.length, byKind },
     };
   } finally {
     await context.close();
   }
 }
 
-/** A web export to load, and how long its local content API holds the flagset back. */
-export type Site = { webRoot: string; flagsetLatencyMs: number };
+/** Holds every API request of `api` back `latencyMs` (none at 0). */
+export function holdApiRequests(api: ContentApi, latencyMs: number): void {
+  api.control.clear();
+  if (latencyMs > 0) api.control.set({ match: '/api/', latencyMs });
+}
 
 /**
- * Loads each web export several times, each time in a fresh browser context
- * (nothing cached), served by its own local content API. The sites take turns
- * run by run, so a busy machine slows them alike.
+ * Loads each web export several times at each API latency, each time in a fresh browser context
+ * (nothing cached), each export served by its own local content API. Sites and latencies take
+ * turns load by load, so a busy machine slows them alike. Loads by latency, then by site.
  */
 export async function measurePageLoads(
-  sites: Record<string, Site>,
+  sites: Record<string, string>,
+  latencies: number[],
   runs: number,
-): Promise<Record<string, PageLoad[]>> {
+  servers: BenchServers,
+): Promise<Record<number, Record<string, PageLoad[]>>> {
   const apis: Record<string, ContentApi> = {};
-  const loads: Record<string, PageLoad[]> = {};
+  const loads: Record<number, Record<string, PageLoad[]>> = {};
   try {
-    for (const [name, { webRoot, flagsetLatencyMs }] of Object.entries(sites)) {
-      apis[name] = await startContentApi({ port: 0, webRoot });
-      if (flagsetLatencyMs > 0) {
-        apis[name].control.set({ match: '/api/v2/flagset/', latencyMs: flagsetLatencyMs });
-      }
-      loads[name] = [];
+    for (const [name, webRoot] of Object.entries(sites)) {
+      apis[name] = await startContentApi({
+        port: servers.nextPort(),
+        webRoot,
+        compress: servers.compress,
+      });
+    }
+    for (const latency of latencies) {
+      loads[latency] = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
     }
     const browser = await launchBrowser();
     try {
       for (let run = 0; run < runs; run += 1) {
-        for (const name of Object.keys(sites)) {
-          loads[name].push(await loadOnce(browser, apis[name].origin));
+        for (const latency of latencies) {
+          for (const name of Object.keys(sites)) {
+            holdApiRequests(apis[name], latency);
+            loads[latency][name].push(await loadOnce(browser, apis[name].origin));
+          }
         }
       }
     } finally {

@@ -17,17 +17,6 @@ import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';
 import { Ketch } from '../screens/ketch/Ketch';
 import { Sports } from '../screens/sports/Sports';
-import { GotATip } from '../screens/tip/GotATip';
-import { WebViewScreen } from '../screens/webView/WebViewScreen';
-import { DevSettings } from '../screens/more/DevSettings';
-import { Categories as PhotosCategories } from '../screens/more/photos/Categories';
-import { PhotosCategory } from '../screens/more/photos/PhotosCategory';
-import { TopPhotos } from '../screens/more/photos/TopPhotos';
-import { Categories as VideosCategories } from '../screens/more/videos/Categories';
-import { TopVideos } from '../screens/more/videos/TopVideos';
-import { VideosCategory } from '../screens/more/videos/VideosCategory';
-import { Welcome } from '../screens/onboarding/Welcome';
-import { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
 import { AlertsTabIcon } from './AlertsTabIcon';
 import { browseStackRoutes, browseTabRoutes } from './browseRoutes';
 import { BottomTabs } from './BottomTabs';
@@ -35,18 +24,12 @@ import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
 import { HomeNews } from './HomeNews';
 import { HomeStack } from './HomeStack';
 import { HomeTopTabs } from './HomeTopTabs';
-import { MoreMenu } from './MoreMenu';
-import { MorePhotos } from './MorePhotos';
-import { MoreVideos } from './MoreVideos';
 import { MoreStack } from './MoreStack';
-import { SettingsScreen } from './SettingsScreen';
 import { Header } from './header/Header';
 import { SearchIconButton } from './header/SearchIconButton';
 import { MoreTabIcon } from './MoreTabIcon';
 import { SportsStack } from './SportsStack';
-import { NotificationsListScreen } from './NotificationsListScreen';
 import { NotificationsStack } from './NotificationsStack';
-import { OnboardingRoute } from './OnboardingRoute';
 import {
   articleScreen,
   bottomTabs,
@@ -63,6 +46,48 @@ import {
 import type { AdsConsentStatusValue } from '../services/consent/consent';
 import { route, type ParamListOf, type ScreenEnv, type StackScreenOptions } from './routeRow';
 import { navigatorStyles } from './navigatorStyles';
+import { lazyScreen } from './lazyScreen';
+
+// Screens other than the first one load when they are first shown.
+const GotATip = lazyScreen(() => import('../screens/tip/GotATip').then((m) => m.GotATip));
+const WebViewScreen = lazyScreen(() =>
+  import('../screens/webView/WebViewScreen').then((m) => m.WebViewScreen),
+);
+const DevSettings = lazyScreen(() =>
+  import('../screens/more/DevSettings').then((m) => m.DevSettings),
+);
+const Welcome = lazyScreen(() => import('../screens/onboarding/Welcome').then((m) => m.Welcome));
+const NotificationSettings = lazyScreen(() =>
+  import('../screens/alerts/chooser/NotificationSettings').then((m) => m.NotificationSettings),
+);
+const MoreMenu = lazyScreen(() => import('./MoreMenu').then((m) => m.MoreMenu));
+const SettingsScreen = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
+const NotificationsListScreen = lazyScreen(() =>
+  import('./NotificationsListScreen').then((m) => m.NotificationsListScreen),
+);
+const OnboardingRoute = lazyScreen(() =>
+  import('./OnboardingRoute').then((m) => m.OnboardingRoute),
+);
+const MorePhotos = lazyScreen(() => import('./MorePhotos').then((m) => m.MorePhotos));
+const MoreVideos = lazyScreen(() => import('./MoreVideos').then((m) => m.MoreVideos));
+const TopPhotos = lazyScreen(() =>
+  import('../screens/more/photos/TopPhotos').then((m) => m.TopPhotos),
+);
+const PhotosCategories = lazyScreen(() =>
+  import('../screens/more/photos/Categories').then((m) => m.Categories),
+);
+const PhotosCategory = lazyScreen(() =>
+  import('../screens/more/photos/PhotosCategory').then((m) => m.PhotosCategory),
+);
+const TopVideos = lazyScreen(() =>
+  import('../screens/more/videos/TopVideos').then((m) => m.TopVideos),
+);
+const VideosCategories = lazyScreen(() =>
+  import('../screens/more/videos/Categories').then((m) => m.Categories),
+);
+const VideosCategory = lazyScreen(() =>
+  import('../screens/more/videos/VideosCategory').then((m) => m.VideosCategory),
+);
 
 // Inlined at build time: a production build neither registers nor bundles the blocks preview.
 const blocksPreviewEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

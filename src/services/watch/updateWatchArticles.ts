@@ -1,7 +1,6 @@
 import { logger } from '../../core/logger';
 import { watchConnectivity } from '../../platform/watchConnectivity';
 import { listNodesOf, waitForHomeNewsList, type WatchedStore } from './homeNewsList';
-import { watchPayloadOf } from './watchPayload';
 
 export type UpdateWatchArticlesSource = { store?: WatchedStore | null; pbj?: unknown };
 
@@ -26,6 +25,8 @@ export async function updateWatchArticles({
       logger.error('updateWatchArticles: Invalid data');
       return;
     }
+    // The payload's HTML parsing loads with the first update (a bundle of its own on the web).
+    const { watchPayloadOf } = await import('./watchPayload');
     await watchConnectivity.updateApplicationContext(watchPayloadOf(nodes));
   } catch (error) {
     logger.error('updateWatchArticles failed:', error);

@@ -3,7 +3,7 @@ import { watchConnectivity } from '../../platform/watchConnectivity';
 export { mockWatchPayload, watchPlaceholderImageUri } from './mockWatchPayload';
 export { sendTestPayload } from './sendTestPayload';
 export { updateWatchArticles, type UpdateWatchArticlesSource } from './updateWatchArticles';
-export { watchPayloadOf, type WatchArticle, type WatchPayload } from './watchPayload';
+export type { WatchArticle, WatchPayload } from './watchPayload';
 
 /** A watch is paired with the phone. */
 export const getIsPaired = (): Promise<boolean> => watchConnectivity.getIsPaired();
