@@ -36,10 +36,11 @@ export function SearchResults({ searchTerm }: { searchTerm: string }) {
   );
   const [pages, setPages] = useState<Record<number, ResultPage>>({});
   const [activeItemId, setActiveItemId] = useState<string | null>(null);
-  // The first page is asked for as the panel mounts.
-  const [awaitedPage, setAwaitedPage] = useState<number | null>(1);
+  // The last page asked for (the first as the panel mounts), and whether its answer is awaited.
+  const [askedPage, setAskedPage] = useState(1);
+  const [waiting, setWaiting] = useState(true);
   const awaited = useRef<Awaited | null>(null);
-  const busy = slot.status === 'pending' || slot.status === 'none' || awaitedPage !== null;
+  const busy = slot.status === 'pending' || slot.status === 'none' || waiting;
 
   const send = useCallback(
     (page: number, heldResponse: unknown) => {
@@ -63,7 +64,7 @@ export function SearchResults({ searchTerm }: { searchTerm: string }) {
     }
     // A failed page is not asked for again.
     awaited.current = null;
-    setAwaitedPage(null);
+    setWaiting(false);
   }, [slot]);
 
   const heldAtMount = useRef(slot.response);
@@ -73,10 +74,12 @@ export function SearchResults({ searchTerm }: { searchTerm: string }) {
   const lastPage = Math.max(0, ...Object.keys(pages).map(Number));
   const hasMore = pages[lastPage]?.hasMore === true;
   const onEndReached = useCallback(() => {
-    if (busy || !hasMore) return;
-    setAwaitedPage(lastPage + 1);
-    send(lastPage + 1, slot.response);
-  }, [busy, hasMore, lastPage, send, slot.response]);
+    // After a failed page the last page asked for stays ahead of the pages received.
+    if (busy || !hasMore || askedPage !== lastPage) return;
+    setAskedPage(askedPage + 1);
+    setWaiting(true);
+    send(askedPage + 1, slot.response);
+  }, [busy, hasMore, askedPage, lastPage, send, slot.response]);
 
   if (results.length === 0 && busy) return <SidebarSpinner />;
   if (results.length === 0) return <NoContentFound reportError={false} />;
