@@ -64,11 +64,15 @@ describe("the app's route table", () => {
     expect(nestedRoute(leaf, params)).toEqual(expected);
   });
 
-  it('shows the bottom tabs, the web view, the Home stack and its top tabs, the More stack, nothing else', () => {
+  it('shows the bottom tabs, the web view, the article with its sidebar tabs, the Home stack and its top tabs, the More stack, nothing else', () => {
     expect([...builtRouteNames(appRoutes)].sort()).toEqual(
       [
         'BottomTabs',
         'WebView',
+        'Article',
+        'sidebar news',
+        'sidebar photos',
+        'sidebar videos',
         'Welcome',
         'Onboarding',
         'NotificationSettings',
