@@ -5,6 +5,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { describeFindings, seriousAxeFindings } from './axe';
 import { registerAppSessions, untilRoute, withTestHooks } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
@@ -16,6 +17,12 @@ const notifications = JSON.parse(
     'utf8',
   ),
 ) as { nodes: Alert[]; derefs: Record<string, unknown> };
+const featuredNews = JSON.parse(
+  readFileSync(
+    path.join(__dirname, '..', 'content-api', 'fixtures', 'featured', 'news.json'),
+    'utf8',
+  ),
+) as { pages: { _id: string; title: string }[][] };
 // The alerts about an article the answer carries.
 const articleAlerts = notifications.nodes.filter(
   (node) => node.content_ref.startsWith('qvr:article:') && node.content_ref in notifications.derefs,
@@ -111,6 +118,8 @@ describe('the tablet article sidebar', () => {
     );
     assert.deepEqual(await place(sidebar(page)), { x: 0, width: SIDEBAR_WIDTH });
     assert.equal(await inert(featuredRows(page).first()), false);
+    const findings = await seriousAxeFindings(page);
+    assert.deepEqual(findings, [], `axe beside the Home panel:\n${describeFindings(findings)}`);
   });
 
   it('a featured row shows its article in the same screen, the sidebar staying as it was', async () => {
@@ -120,7 +129,7 @@ describe('the tablet article sidebar', () => {
     const row = featuredRows(page).nth(2);
     const id = await idOf(row, 'featured-article-');
     assert.notEqual(id, before.params?.identifier);
-    const title = (await row.getAttribute('aria-label')) ?? '';
+    const { title } = featuredNews.pages.flat().find((node) => node._id === id)!;
     await row.click();
 
     await until(
