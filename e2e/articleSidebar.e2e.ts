@@ -6,7 +6,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeFindings, seriousAxeFindings } from './axe';
-import { registerAppSessions, untilRoute, withTestHooks } from './support';
+import { navigateInApp, registerAppSessions, untilRoute, withTestHooks } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
@@ -219,5 +219,53 @@ describe('the tablet article sidebar', () => {
     assert.equal(after.params?.sidebarType, 'Notifications');
     await until(() => isActive(other), 'the tapped alert is active');
     assert.equal(await other.evaluate((element) => getComputedStyle(element).opacity), '1');
+  });
+
+  it('the search panel shows the term’s results, page 1 then page 2, asking for each once', async () => {
+    const { page, open, api } = session();
+    const search = JSON.parse(
+      readFileSync(
+        path.join(__dirname, '..', 'content-api', 'fixtures', 'search', 'article.json'),
+        'utf8',
+      ),
+    ) as { nodes: { _id: string; title: string }[] };
+    const TERM = 'star';
+    const matches = search.nodes.filter((node) => node.title.toLowerCase().includes(TERM));
+    assert.ok(matches.length > 10 && matches.length <= 20, 'the term has two pages of results');
+    await open(tablet);
+    await page.getByTestId('tablet-featured-item').first().waitFor({ timeout: 20_000 });
+    await navigateInApp(page, 'Article', {
+      identifier: '5b9e3c1a-7d2f-4e8b-9a61-0c4d2e8f1a37',
+      sidebarType: 'SearchResults',
+      searchTerm: TERM,
+    });
+    await untilRoute(page, 'Article', 20_000);
+    await sidebar(page).getByRole('heading', { name: TERM }).waitFor({ timeout: 20_000 });
+    await featuredRows(page).first().waitFor();
+    const pagesAsked = async () =>
+      ((await api.control.requests()) as { path: string; query: string }[])
+        .filter((request) => request.path === '/api/v2/search/article')
+        .map((request) => new URLSearchParams(request.query).get('page'));
+    // Ten rows leave the list's end within one panel height of view: page 2 follows at once.
+    await until(async () => (await pagesAsked()).length === 2, 'page 2 is asked for');
+
+    const box = await sidebar(page).boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await until(async () => {
+      await page.mouse.wheel(0, 1500);
+      return (await featuredRows(page).count()) === matches.length;
+    }, 'every result is shown');
+    const shown = await featuredRows(page).evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')),
+    );
+    assert.deepEqual(
+      shown,
+      matches.map((node) => `featured-article-${node._id}`),
+    );
+    // The last page says there is no more: scrolling on asks for nothing.
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await pagesAsked(), ['1', '2']);
   });
 });
