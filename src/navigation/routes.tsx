@@ -19,6 +19,7 @@ import { Ketch } from '../screens/ketch/Ketch';
 import { Sports } from '../screens/sports/Sports';
 import { GotATip } from '../screens/tip/GotATip';
 import { WebViewScreen } from '../screens/webView/WebViewScreen';
+import { Gallery } from '../screens/gallery/Gallery';
 import { DevSettings } from '../screens/more/DevSettings';
 import { Welcome } from '../screens/onboarding/Welcome';
 import { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
@@ -70,7 +71,17 @@ type ArticleParams = Marked &
     sidebar_tab?: string;
     widget_ref?: string;
   };
-type GalleryParams = Marked & DatedSlug & { imageId?: string; identifier?: string };
+type GalleryParams = Marked &
+  DatedSlug & {
+    imageId?: string;
+    identifier?: string;
+    pbj?: unknown;
+    section?: string;
+    sub_section?: string;
+    widget_ref?: string;
+    sidebarType?: string;
+    searchTerm?: string;
+  };
 type SlugParams = Marked & { slug: string };
 type VideoParams = Marked & { slug?: string; identifier?: string; autoplay?: string };
 type SearchParams = { q?: string; searchTerm?: string };
@@ -90,6 +101,12 @@ const moreCategoryOptions: StackScreenOptions = {
   headerStyle: navigatorStyles.defaultHeaderStyle,
   headerTitle: '',
   headerRight: () => <SearchIconButton />,
+};
+// The gallery sets its own back image, title and share button over the black header.
+const galleryOptions: StackScreenOptions = {
+  headerStyle: navigatorStyles.defaultHeaderStyle,
+  headerTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
 };
 const settingsOptions = (title: string): StackScreenOptions => ({
   headerStyle: [navigatorStyles.defaultHeaderStyle, { height: 100 }],
@@ -134,13 +151,17 @@ export const appRoutes = [
     name: routeNames.GALLERY,
     parents: rootStack,
     path: 'photos/:year/:month/:day/:slug',
-    built: false,
+    built: true,
+    component: Gallery,
+    stackOptions: galleryOptions,
   }),
   route<{ imageId: string }>()({
     name: routeNames.PHOTO_PERMALINK,
     parents: rootStack,
     path: 'photos/:imageId',
-    built: false,
+    built: true,
+    component: Gallery,
+    stackOptions: galleryOptions,
   }),
   route<VideoParams>()({
     name: routeNames.VIDEO,
