@@ -9,7 +9,6 @@ const homeNews = { screen: 'Home', params: { screen: 'Home', params: { screen: '
 describe('links to screens the app does not hold yet', () => {
   it.each([
     'https://www.qvr.com/2026/12/24/some-story/',
-    'https://www.qvr.com/photos/2026/12/24/red-carpet',
     'https://www.qvr.com/watch/qvr-tonight/clip',
     'https://www.qvr.com/people/jane-doe',
   ])('%s opens the Home news tab and fetches nothing', (url) => {
@@ -30,6 +29,22 @@ describe('links to screens the app does not hold yet', () => {
     },
   );
 
+  it.each([
+    [
+      'https://www.qvr.com/photos/2026/12/24/red-carpet',
+      { year: '2026', month: '12', day: '24', slug: 'red-carpet' },
+    ],
+    [
+      'https://www.qvr.com/photos/image_jpg_20261224_0123456789abcdef0123456789abcdef',
+      { imageId: 'image_jpg_20261224_0123456789abcdef0123456789abcdef' },
+    ],
+  ])('the gallery page %s opens the gallery', (url, params) => {
+    const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
+    const store = createTestStore();
+    handleExternalLinkInvocation(url, store);
+    expect(navigate).toHaveBeenCalledWith('Gallery', store.subscribe, params);
+  });
+
   it('a scheme link to a route in the tree still opens it', () => {
     const focusedNames = (path: string) => {
       const names: string[] = [];
@@ -43,6 +58,8 @@ describe('links to screens the app does not hold yet', () => {
       return names;
     };
     expect(focusedNames('sports')).toEqual(['BottomTabs', 'Sports']);
+    expect(focusedNames('photos/2026/12/24/red-carpet')).toEqual(['Gallery']);
+    expect(focusedNames('photos/image_jpg_20261224_0123456789abcdef')).toEqual(['PhotoPermalink']);
     expect(focusedNames('no/such/screen')).toEqual(['BottomTabs', 'Home', 'Home', 'news']);
   });
 });
