@@ -22,7 +22,8 @@ describe('the gallery resources', () => {
     assert.equal(status, 200);
     const nodes = body.message.nodes as Record<string, unknown>[];
     assert.equal(nodes.length, 3);
-    assert.ok(nodes.every((node) => node.gallery_ref === `qvr:gallery:${THREE}`));
+    assert.ok(nodes.slice(0, 2).every((node) => node.gallery_ref === `qvr:gallery:${THREE}`));
+    assert.equal(nodes[2]._id, 'image_jpg_20261224_a1b2c3d4e5f60718'); // the gallery's poster
     assert.ok(String(nodes[0].description).length > 300 && nodes[0].credit);
     assert.ok(String(nodes[1].description).length < 40 && !('credit' in nodes[1]));
     assert.ok(!('description' in nodes[2]));
