@@ -13,6 +13,7 @@ import {
   SportsIconFill,
 } from '../components/icons';
 import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
+import { ArticleScreen } from '../screens/article/ArticleScreen';
 import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';
 import { Ketch } from '../screens/ketch/Ketch';
@@ -54,6 +55,7 @@ import {
   showsScreen,
   sportsTab,
 } from './routeChains';
+import type { ArticleRouteParams } from '../services/navigation/ArticleRouteParams';
 import type { AdsConsentStatusValue } from '../services/consent/consent';
 import { route, type ParamListOf, type ScreenEnv, type StackScreenOptions } from './routeRow';
 import { navigatorStyles } from './navigatorStyles';
@@ -63,14 +65,6 @@ const blocksPreviewEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '
 
 type Marked = { eref?: string | null };
 type DatedSlug = { year?: string; month?: string; day?: string; slug?: string };
-type ArticleParams = Marked &
-  Omit<DatedSlug, 'slug'> & {
-    slug?: string | null;
-    identifier?: string;
-    sidebarType?: string;
-    sidebar_tab?: string;
-    widget_ref?: string;
-  };
 type GalleryParams = Marked &
   DatedSlug & {
     imageId?: string;
@@ -141,11 +135,13 @@ export const appRoutes = [
       headerBackTitleStyle: { marginLeft: 10, fontFamily: 'proxima-nova-bold' },
     },
   }),
-  route<ArticleParams>()({
+  route<ArticleRouteParams>()({
     name: routeNames.ARTICLE,
     parents: rootStack,
     path: ':year/:month/:day/:slug',
-    built: false,
+    built: true,
+    component: ArticleScreen,
+    stackOptions: { headerStyle: navigatorStyles.defaultHeaderStyle },
   }),
   route<GalleryParams>()({
     name: routeNames.GALLERY,

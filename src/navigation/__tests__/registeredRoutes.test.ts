@@ -7,20 +7,21 @@ import { createTestStore } from '../../../jest/createTestStore';
 const homeNews = { screen: 'Home', params: { screen: 'Home', params: { screen: 'news' } } };
 
 describe('links to screens the app does not hold yet', () => {
-  it.each([
-    'https://www.qvr.com/2026/12/24/some-story/',
-    'https://www.qvr.com/watch/qvr-tonight/clip',
-    'https://www.qvr.com/people/jane-doe',
-  ])('%s opens the Home news tab and fetches nothing', (url) => {
-    const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
-    const store = createTestStore();
-    const dispatch = jest.spyOn(store, 'dispatch');
-    handleExternalLinkInvocation(url, store);
-    expect(navigate).toHaveBeenCalledWith('BottomTabs', store.subscribe, homeNews);
-    expect(dispatch).not.toHaveBeenCalled();
-  });
+  it.each(['https://www.qvr.com/watch/qvr-tonight/clip', 'https://www.qvr.com/people/jane-doe'])(
+    '%s opens the Home news tab and fetches nothing',
+    (url) => {
+      const navigate = jest
+        .spyOn(navigateToModule, 'navigateTo')
+        .mockImplementation(() => undefined);
+      const store = createTestStore();
+      const dispatch = jest.spyOn(store, 'dispatch');
+      handleExternalLinkInvocation(url, store);
+      expect(navigate).toHaveBeenCalledWith('BottomTabs', store.subscribe, homeNews);
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
 
-  it.each(['2026/12/24/some-story', 'search?q=kim', 'shows/qvr-daily', 'videos/clip'])(
+  it.each(['search?q=kim', 'shows/qvr-daily', 'videos/clip'])(
     'the scheme link %p opens the Home news tab',
     (path) => {
       const state = getStateFromLinkPath(path, linkingConfig.config);

@@ -62,13 +62,14 @@ describe("the app's route table", () => {
     expect(nestedRoute(leaf, params)).toEqual(expected);
   });
 
-  it('shows the bottom tabs, the web view, the gallery, the Home stack and its top tabs, the More stack, nothing else', () => {
+  it('shows the bottom tabs, the web view, the article, the gallery, the Home stack and its top tabs, the More stack, nothing else', () => {
     expect([...builtRouteNames(appRoutes)].sort()).toEqual(
       [
         'BottomTabs',
         'WebView',
         'Gallery',
         'PhotoPermalink',
+        'Article',
         'Welcome',
         'Onboarding',
         'NotificationSettings',
