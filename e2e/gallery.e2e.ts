@@ -169,6 +169,38 @@ describe('the gallery viewer', () => {
     });
   }
 
+  for (const device of devices) {
+    it(`on a ${device}, a gallery block in an article opens its gallery, at the poster when the block says so`, async () => {
+      const { page, open } = session();
+      const restsOn = (index: number) =>
+        page.waitForFunction(
+          (expected) => {
+            const lists = document.querySelectorAll('[data-testid="gallery-carousel"]');
+            const list = lists[lists.length - 1];
+            return (
+              list !== undefined && Math.round(list.scrollLeft / list.clientWidth) === expected
+            );
+          },
+          index,
+          LOAD,
+        );
+      for (const [article, block, index] of [
+        // The first article's gallery block is its header media, which starts at its poster.
+        ['/2026/12/25/gallery-first', page.getByTestId('tappable-header-image'), 2],
+        ['/2026/12/26/blocks-preview', page.getByTestId('gallery-block').nth(1), 0],
+      ] as const) {
+        await open({ device, platform: platformOf(device), path: article });
+        await untilRoute(page, 'Article', 30_000);
+        await block.click(LOAD);
+        await page.getByRole('heading', { name: 'Red Carpet Holiday Looks' }).waitFor(LOAD);
+        await restsOn(index);
+        if (device === 'tablet') await pageNumber(page, `${index + 1} of 3`).waitFor(LOAD);
+        await page.getByRole('link', { name: /back/i }).last().click();
+        await untilRoute(page, 'Article');
+      }
+    });
+  }
+
   it('on a tablet, a thumbnail press brings the viewer to that photo', async () => {
     const { page, open } = session();
     await openHomePhotosTile(page, open, 'tablet');
