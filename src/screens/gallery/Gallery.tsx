@@ -11,6 +11,7 @@ import {
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Carousel, type CarouselHandle } from '../../components/carousel/Carousel';
+import { hiddenFromReaders } from '../../components/hidden/hiddenFromReaders';
 import { NoContentFound } from '../../components/waiting/NoContentFound';
 import { PinchZoomView } from '../../components/zoom/PinchZoomView';
 import { colors } from '../../core/colors';
@@ -199,18 +200,21 @@ export function Gallery() {
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item, index }) =>
       Math.abs(index - currentIndex) > DRAWN_AROUND ? null : (
-        <Slide
-          carouselRef={carouselRef}
-          galleryImages={galleryImages}
-          width={width}
-          height={height}
-          hideAllText={hideAllText}
-          onHideAllText={toggleTexts}
-          index={index}
-          item={item}
-          relatedGalleries={relatedGalleries.length > 0}
-          showThumbnails={showThumbnails}
-        />
+        // Only the slide in view takes touches, focus and screen readers.
+        <View {...hiddenFromReaders(index !== currentIndex)}>
+          <Slide
+            carouselRef={carouselRef}
+            galleryImages={galleryImages}
+            width={width}
+            height={height}
+            hideAllText={hideAllText}
+            onHideAllText={toggleTexts}
+            index={index}
+            item={item}
+            relatedGalleries={relatedGalleries.length > 0}
+            showThumbnails={showThumbnails}
+          />
+        </View>
       ),
     [
       currentIndex,

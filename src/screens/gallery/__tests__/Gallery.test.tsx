@@ -236,6 +236,7 @@ describe('the gallery screen', () => {
     answerRequests({ images: 3, related: 4 });
     await openGallery();
     await view(1);
+    await view(3);
     const tiles = screen
       .getAllByTestId('related-gallery')
       .map((tile) => tile.props.accessibilityLabel);
@@ -249,15 +250,19 @@ describe('the gallery screen', () => {
   it('a tap on a photo hides every text and the gradient; a second tap brings them back', async () => {
     answerRequests({ images: 3 });
     await openGallery();
-    const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    // Slides out of view are hidden from screen readers, so the lookup includes them.
+    const color = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).color;
     expect(color('1 of 3')).not.toBe('transparent');
     expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(3);
-    fireEvent.press(screen.getAllByLabelText('Hide texts')[0]);
+    // Only the slide in view can be reached.
+    expect(screen.getAllByLabelText('Hide texts')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Hide texts'));
     for (const text of ['1 of 3', 'Credit 0', 'Photo 0 description', 'Photo 2 description']) {
       expect(color(text)).toBe('transparent');
     }
     expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
-    fireEvent.press(screen.getAllByLabelText('Show texts')[0]);
+    fireEvent.press(screen.getByLabelText('Show texts'));
     expect(color('Photo 0 description')).toBe('#FFFFFF');
   });
 
@@ -287,6 +292,7 @@ describe('the gallery screen on a route that names only a photo', () => {
       'v2/promotion/app-gallery?section=main&_format=json',
     ]);
     expect(carousel().props.initialScrollIndex).toBe(2);
+    await view(2);
     expect(screen.getByText('3 of 3')).toBeTruthy();
   });
 
