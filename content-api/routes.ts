@@ -4,7 +4,8 @@ import { errorEnvelope, NOT_FOUND, okEnvelope } from './envelope';
 import { listFixtures, readFixture, type Origins } from './fixture-files';
 import { buildFlagset, FLAGSET_NOT_OK_BODY, isFlagsetPlatform } from './flagset';
 import type { Control } from './control';
-import { imageDerefs, loadImageAssets, type ContentFixture } from './nodes';
+import { galleryEndCard, galleryImagesPage, imageAssetAnswer } from './galleries';
+import { imageDerefs, type ContentFixture } from './nodes';
 import { isNotificationApp, notificationsPage } from './notifications';
 import { featuredPage } from './featured';
 import { castVote, readFormFields } from './polls';
@@ -101,13 +102,21 @@ export const routes: Route[] = [
   ),
   // key: the article's _id or its dated slug "YYYY/MM/DD/slug"
   get('v2/article/*key', nodeFixture('article')),
+  // A gallery's photos and its end card, before the gallery itself (whose key takes the rest).
+  get('v2/gallery/:id/images', async ({ params, origins }) => ({
+    body: await galleryImagesPage(params.id, origins),
+  })),
+  get('v2/gallery/:id/end-card', async ({ params, origins }) => ({
+    body: await galleryEndCard(params.id, origins),
+  })),
   // key: the gallery's _id or its dated slug "YYYY/MM/DD/slug"
   get('v2/gallery/*key', nodeFixture('gallery')),
   // key: the video's _id or its slug
   get('v2/video/*key', nodeFixture('video')),
+  // The asset, with its gallery in derefs (unless its file says `omitGallery`).
   get('v2/image-asset/:id', async ({ params, origins }) => {
-    const asset = (await loadImageAssets(origins)).get(params.id);
-    return asset ? { body: okEnvelope(asset, {}) } : notFound();
+    const answer = await imageAssetAnswer(params.id, origins);
+    return answer ? { body: answer } : notFound();
   }),
   // ?section=main&_format=json; device_view=tablet picks the tablet form
   get('v2/promotion/:slot', async ({ params, query, origins }) => ({

@@ -116,10 +116,13 @@ for (const player of players) {
       await until(async () => (await opacityOf(page, gallery._id)) === 0.5, 'the row dims');
       const asked = (await navigationRequests(page)).at(-1);
       assert.deepEqual(asked, {
-        outcome: 'unbuilt',
+        outcome: 'navigated',
         route: 'Gallery',
         params: { identifier: gallery.content_ref.split(':')[2], sidebarType: 'Notifications' },
       });
+      // The gallery opens over the tab; back returns to the list.
+      await page.getByRole('heading', { name: 'Red Carpet Holiday Looks' }).waitFor();
+      await page.getByRole('link', { name: /back/i }).last().click();
 
       await page.reload();
       await page.getByTestId('tab-alerts').click();

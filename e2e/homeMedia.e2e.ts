@@ -104,7 +104,10 @@ describe('the Home photos feed', () => {
     assert.ok(!(await row.innerText()).includes(teaser.title), 'the teaser shows its target');
     await row.click();
     const opened = await lastNavigation(page, 'Gallery');
+    assert.equal(opened?.outcome, 'navigated');
     assert.equal((opened?.params as { identifier?: string }).identifier, target._id);
+    await page.getByRole('heading', { name: target.title }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('gallery-carousel').waitFor({ timeout: 20_000 });
   });
 
   for (const [orientation, columns, width] of [

@@ -72,7 +72,7 @@ describe('the Sports tab', () => {
     });
   });
 
-  it("on a tablet a gallery slider's tap asks for the teaser's target gallery", async () => {
+  it("on a tablet a gallery slider's tap opens the teaser's target gallery", async () => {
     const { page, open } = session();
     const feed = await openSports(page, open, 'tablet');
     const slider = feed.getByTestId('slider-widget').nth(1);
@@ -81,10 +81,12 @@ describe('the Sports tab', () => {
     assert.match(await first.innerText(), /Courtside Celebrities[\s\S]*24 photos/i);
     await first.click();
     assert.deepEqual((await navigationRequests(page)).at(-1), {
-      outcome: 'unbuilt',
+      outcome: 'navigated',
       route: 'Gallery',
       params: { identifier: FIRST_GALLERY, ...SPORTS_CONTEXT },
     });
+    await page.getByRole('heading', { name: 'Best Fan Costumes Of The Season' }).waitFor();
+    await page.getByTestId('gallery-screen').getByText('1 of 3', { exact: true }).waitFor();
   });
 
   it('on a phone the recommendation fragment grows to its content and its link opens outside the app', async () => {

@@ -21,10 +21,17 @@ async function openPreview(device: 'phone' | 'tablet') {
 
 describe('teasers, audio and polls in the blocks preview', () => {
   for (const device of devices) {
-    it(`on a ${device}, the teasers ask for the gallery, the video and the linked article`, async () => {
+    it(`on a ${device}, the teasers open the gallery at its poster and ask for the video and the linked article`, async () => {
       const { page } = await openPreview(device);
       // The gallery and the video arrive with their own requests.
       await page.getByTestId('gallery-block').first().click(LOAD);
+      // The gallery opens over the article at the block's poster, its third photo.
+      await page.getByRole('heading', { name: 'Red Carpet Holiday Looks' }).waitFor(LOAD);
+      await page.waitForFunction(() => {
+        const list = document.querySelector('[data-testid="gallery-carousel"]');
+        return list !== null && Math.round(list.scrollLeft / list.clientWidth) === 2;
+      }, LOAD);
+      await page.getByRole('link', { name: /back/i }).last().click();
       await page.getByTestId('video-block').click(LOAD);
       await page.getByRole('link', { name: 'Also tonight: the sports awards' }).click(LOAD);
       const requests = await navigationRequests(page);

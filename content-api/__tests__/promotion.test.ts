@@ -84,7 +84,8 @@ describe('GET /api/v2/promotion/:slot', () => {
             label,
           );
         } else {
-          assert.equal(node.slots[0].name, 'main', label);
+          // A screen's own promotion leads with its main list; the gallery's holds only its ad.
+          assert.equal(node.slots[0].name, slot === 'app-gallery' ? 'adhesion' : 'main', label);
         }
 
         // derefs hold exactly the widgets the slots name.

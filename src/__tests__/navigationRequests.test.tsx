@@ -67,11 +67,11 @@ describe('the navigation recorder in the running app', () => {
   it('files an app link to a screen the tree lacks as unbuilt, then opens the Home news tab', async () => {
     const links = catchOpenedLinks();
     await startApp();
-    await links.open('qvr://photos/2026/12/24/some-slug');
+    await links.open('qvr://videos/some-slug');
     expect(requests()[0]).toMatchObject({
       outcome: 'unbuilt',
-      route: 'Gallery',
-      params: { year: '2026', month: '12', day: '24', slug: 'some-slug' },
+      route: 'Video',
+      params: { slug: 'some-slug' },
     });
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
   });

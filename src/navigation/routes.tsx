@@ -13,8 +13,6 @@ import {
   SportsIconFill,
 } from '../components/icons';
 import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
-import { ArticleScreen } from '../screens/article/ArticleScreen';
-import { SidebarTab } from '../screens/article/sidebar/SidebarTab';
 import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';
 import { Ketch } from '../screens/ketch/Ketch';
@@ -71,6 +69,13 @@ const NotificationsListScreen = lazyScreen(() =>
 const OnboardingRoute = lazyScreen(() =>
   import('./OnboardingRoute').then((m) => m.OnboardingRoute),
 );
+const ArticleScreen = lazyScreen(() =>
+  import('../screens/article/ArticleScreen').then((m) => m.ArticleScreen),
+);
+const SidebarTab = lazyScreen(() =>
+  import('../screens/article/sidebar/SidebarTab').then((m) => m.SidebarTab),
+);
+const Gallery = lazyScreen(() => import('../screens/gallery/Gallery').then((m) => m.Gallery));
 const MorePhotos = lazyScreen(() => import('./MorePhotos').then((m) => m.MorePhotos));
 const MoreVideos = lazyScreen(() => import('./MoreVideos').then((m) => m.MoreVideos));
 const TopPhotos = lazyScreen(() =>
@@ -97,7 +102,17 @@ const blocksPreviewEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '
 
 type Marked = { eref?: string | null };
 type DatedSlug = { year?: string; month?: string; day?: string; slug?: string };
-type GalleryParams = Marked & DatedSlug & { imageId?: string; identifier?: string };
+type GalleryParams = Marked &
+  DatedSlug & {
+    imageId?: string;
+    identifier?: string;
+    pbj?: unknown;
+    section?: string;
+    sub_section?: string;
+    widget_ref?: string;
+    sidebarType?: string;
+    searchTerm?: string;
+  };
 type VideoParams = Marked & { slug?: string; identifier?: string; autoplay?: string };
 type TimelineParams = { identifier: string };
 type NotificationConsentParams = { fromScreen?: string; consentSelection?: number };
@@ -115,6 +130,12 @@ const moreCategoryOptions: StackScreenOptions = {
   headerStyle: navigatorStyles.defaultHeaderStyle,
   headerTitle: '',
   headerRight: () => <SearchIconButton />,
+};
+// The gallery sets its own back image, title and share button over the black header.
+const galleryOptions: StackScreenOptions = {
+  headerStyle: navigatorStyles.defaultHeaderStyle,
+  headerTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
 };
 const settingsOptions = (title: string): StackScreenOptions => ({
   headerStyle: [navigatorStyles.defaultHeaderStyle, { height: 100 }],
@@ -161,13 +182,17 @@ export const appRoutes = [
     name: routeNames.GALLERY,
     parents: rootStack,
     path: 'photos/:year/:month/:day/:slug',
-    built: false,
+    built: true,
+    component: Gallery,
+    stackOptions: galleryOptions,
   }),
   route<{ imageId: string }>()({
     name: routeNames.PHOTO_PERMALINK,
     parents: rootStack,
     path: 'photos/:imageId',
-    built: false,
+    built: true,
+    component: Gallery,
+    stackOptions: galleryOptions,
   }),
   route<VideoParams>()({
     name: routeNames.VIDEO,

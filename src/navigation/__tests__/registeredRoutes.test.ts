@@ -7,17 +7,19 @@ import { createTestStore } from '../../../jest/createTestStore';
 const homeNews = { screen: 'Home', params: { screen: 'Home', params: { screen: 'news' } } };
 
 describe('links to screens the app does not hold yet', () => {
-  it.each([
-    'https://www.qvr.com/photos/2026/12/24/red-carpet',
-    'https://www.qvr.com/watch/qvr-tonight/clip',
-  ])('%s opens the Home news tab and fetches nothing', (url) => {
-    const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
-    const store = createTestStore();
-    const dispatch = jest.spyOn(store, 'dispatch');
-    handleExternalLinkInvocation(url, store);
-    expect(navigate).toHaveBeenCalledWith('BottomTabs', store.subscribe, homeNews);
-    expect(dispatch).not.toHaveBeenCalled();
-  });
+  it.each(['https://www.qvr.com/watch/qvr-tonight/clip'])(
+    '%s opens the Home news tab and fetches nothing',
+    (url) => {
+      const navigate = jest
+        .spyOn(navigateToModule, 'navigateTo')
+        .mockImplementation(() => undefined);
+      const store = createTestStore();
+      const dispatch = jest.spyOn(store, 'dispatch');
+      handleExternalLinkInvocation(url, store);
+      expect(navigate).toHaveBeenCalledWith('BottomTabs', store.subscribe, homeNews);
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['shows/qvr-daily', 'videos/clip'])(
     'the scheme link %p opens the Home news tab',
@@ -27,6 +29,22 @@ describe('links to screens the app does not hold yet', () => {
       expect(state.routes[0].name).toBe('BottomTabs');
     },
   );
+
+  it.each([
+    [
+      'https://www.qvr.com/photos/2026/12/24/red-carpet',
+      { year: '2026', month: '12', day: '24', slug: 'red-carpet' },
+    ],
+    [
+      'https://www.qvr.com/photos/image_jpg_20261224_0123456789abcdef0123456789abcdef',
+      { imageId: 'image_jpg_20261224_0123456789abcdef0123456789abcdef' },
+    ],
+  ])('the gallery page %s opens the gallery', (url, params) => {
+    const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
+    const store = createTestStore();
+    handleExternalLinkInvocation(url, store);
+    expect(navigate).toHaveBeenCalledWith('Gallery', store.subscribe, params);
+  });
 
   it('a scheme link to a route in the tree still opens it', () => {
     const focusedNames = (path: string) => {
@@ -44,6 +62,8 @@ describe('links to screens the app does not hold yet', () => {
     expect(focusedNames('categories/music/photos')).toEqual(['Category', 'categories photos']);
     expect(focusedNames('people/stella')).toEqual(['Person', 'people news']);
     expect(focusedNames('search?q=kim')).toEqual(['SearchResults']);
+    expect(focusedNames('photos/2026/12/24/red-carpet')).toEqual(['Gallery']);
+    expect(focusedNames('photos/image_jpg_20261224_0123456789abcdef')).toEqual(['PhotoPermalink']);
     expect(focusedNames('no/such/screen')).toEqual(['BottomTabs', 'Home', 'Home', 'news']);
   });
 });

@@ -69,6 +69,8 @@ describe("the app's route table", () => {
       [
         'BottomTabs',
         'WebView',
+        'Gallery',
+        'PhotoPermalink',
         'Article',
         'sidebar news',
         'sidebar photos',

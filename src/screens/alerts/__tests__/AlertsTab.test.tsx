@@ -175,7 +175,7 @@ describe('the Alerts list', () => {
   it.each<[string, string, string, 'navigated' | 'unbuilt']>([
     ['n-video', 'Video', 'v1', 'unbuilt'],
     ['n-article', 'Article', 'a1', 'navigated'],
-    ['n-gallery', 'Gallery', 'g1', 'unbuilt'],
+    ['n-gallery', 'Gallery', 'g1', 'navigated'],
   ])(
     'opening %s dims it, keeps that for the next run and asks for %s %s',
     async (id, route, identifier, outcome) => {
@@ -184,7 +184,7 @@ describe('the Alerts list', () => {
       await act(async () => fireEvent.press(row(id)));
       await settle();
       const asked = navigationRequests.calls().map(asNavigationRequest).at(-1);
-      // The article opens over the list: back to the list to see its row.
+      // The article or gallery opens over the list: back to the list to see its row.
       if (outcome === 'navigated') {
         await act(async () => navigationContainerRef.goBack());
         await settle();
