@@ -115,6 +115,8 @@ const config: ExpoConfig = {
       'expo-audio',
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
     ],
+    // The player plays each item's pre-roll through the IMA SDK of its ads extension.
+    ['react-native-video', { enableADSExtension: true }],
     ...devicePlugins,
   ],
   extra: {
