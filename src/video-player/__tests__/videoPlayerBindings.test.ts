@@ -150,6 +150,15 @@ describe('the end card and the dispatch bindings', () => {
       end: true,
     });
     expect(selectNode(store.getState(), refs[1])?.title).toBe('Video e1');
+    const { endCardVideos } = mapVideoPlayerStateToProps(store.getState(), {
+      pbj: video('v1'),
+      renderCtx: {},
+    });
+    expect(endCardVideos.map((node) => node._id)).toEqual(['e2', 'e1']);
+    expect(
+      mapVideoPlayerStateToProps(store.getState(), { pbj: video('v2'), renderCtx: {} })
+        .endCardVideos,
+    ).toEqual([]);
   });
 
   it.each([
