@@ -5,10 +5,8 @@ import { getNodeUrl } from '../services/content/getNodeUrl';
 import type { Node } from '../store/nodeTypes';
 import { addNodeTargeting } from '../widgets/ad/addNodeTargeting';
 import type { NodeLookup, Targeting } from '../widgets/ad/adTypes';
-import { buildAdUnitPath, platformToken } from '../widgets/ad/adUnitPath';
+import { buildAdUnitPath, withPlatformToken } from '../widgets/ad/adUnitPath';
 import type { AdTagParams } from './types';
-
-const PLATFORM_SEGMENT = /platform[^/]*/i;
 
 /** The ad network code: the first segment of the banner unit root ("/1000001/qvr"). */
 const networkCode = (): string => settings.adUnitRoot.split('/').filter(Boolean)[0] ?? '';
@@ -17,7 +15,7 @@ const networkCode = (): string => settings.adUnitRoot.split('/').filter(Boolean)
 export function videoAdUnit(node: Partial<Node>, isTablet: boolean): string {
   const own = node.dfp_ad_unit_path;
   if (typeof own === 'string' && own !== '') {
-    return own.replace(PLATFORM_SEGMENT, platformToken(isTablet));
+    return withPlatformToken(own, isTablet);
   }
   return buildAdUnitPath('/clip', isTablet, `/${networkCode()}/qvr.videos`);
 }

@@ -4,6 +4,7 @@ import { consentsTo } from '../services/consent/consent';
 import { getNodeRef } from '../store/nodeRefs';
 import type { Node } from '../store/nodeTypes';
 import type { RootState } from '../store/rootReducer';
+import { selectEndCardRefs } from '../store/slices/endCards';
 import {
   selectDeviceOrientation,
   selectFlag,
@@ -23,13 +24,6 @@ import { getVideoMode } from './videoMode';
 
 /** The name of the player style the native player is given. */
 export const PLAYER_SKIN = 'qvr';
-
-/** The end-card references of a node, as the `endCards` slice keeps them. */
-function endCardRefsOf(state: RootState, nodeRef: string): string[] {
-  const slice = (state as { endCards?: Record<string, unknown> }).endCards;
-  const refs = slice?.[nodeRef];
-  return Array.isArray(refs) ? refs.filter((ref): ref is string => typeof ref === 'string') : [];
-}
 
 /** The base targeting of the pre-roll request, in its order. */
 export function adTagParamsOf(
@@ -92,7 +86,7 @@ export function mapVideoPlayerStateToProps(
   const adTagParams = adTagParamsOf(state, isTablet, renderCtx ?? {});
   return {
     createAdTagUrl: (node) => createAdTagUrl(node, lookup, adTagParams),
-    endCardVideos: endCardRefsOf(state, getNodeRef(pbj))
+    endCardVideos: selectEndCardRefs(state, getNodeRef(pbj))
       .map((ref) => selectNode(state, ref))
       .filter((node): node is Node => node !== null),
     getVideo: (id) => selectNode(state, `qvr:video:${id}`),

@@ -1,9 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { actionTypes, channels } from '../../core/constants';
+import { channels } from '../../core/constants';
 import { getQvrUrl } from '../../core/uriTemplates';
 import { getIdFromRef, isNodeRef } from '../nodeRefs';
 import { runRequest } from '../requestProtocol';
+import { endCardSucceeded } from '../slices/endCards';
 import { nodesLoaded } from '../slices/nodes';
 import { requestSucceeded } from '../slices/server';
 
@@ -24,11 +25,7 @@ export const fetchVideoEndCard =
           : null,
       onSuccess: ({ message, derefs }) => [
         nodesLoaded(derefs),
-        {
-          type: actionTypes.GET_END_CARD_SUCCEEDED,
-          endCardRefs: Object.keys(derefs),
-          nodeRef: videoRef,
-        },
+        endCardSucceeded(videoRef, Object.keys(derefs)),
         requestSucceeded(channel, message),
       ],
     });
