@@ -13,6 +13,7 @@ import { addReaction, reactionsDerefs } from './reactions';
 import { buildPromotion, deviceViewOf } from './promotion';
 import { RELATED_TYPES, relatedPage } from './related';
 import { searchPage } from './search';
+import { videoEndCard } from './videoEndCard';
 import { widgetPage } from './widget';
 
 export type { ContentFixture } from './nodes';
@@ -111,6 +112,8 @@ export const routes: Route[] = [
   })),
   // key: the gallery's _id or its dated slug "YYYY/MM/DD/slug"
   get('v2/gallery/*key', nodeFixture('gallery')),
+  // The video's end card: the videos in fixtures/video-end-card/<_id>.json
+  get('v2/video/:id/end-card', videoEndCard),
   // key: the video's _id or its slug
   get('v2/video/*key', nodeFixture('video')),
   // The asset, with its gallery in derefs (unless its file says `omitGallery`).

@@ -9,6 +9,7 @@ export const sameOriginAddresses = {
   EXPO_PUBLIC_BASE_URL: '/',
   EXPO_PUBLIC_DAM_DEFAULT_BASE_URL: '/dam/',
   EXPO_PUBLIC_DAM_IMAGE_BASE_URL: '/dam/images/',
+  EXPO_PUBLIC_VIDEO_DELIVERY_BASE_URL: '/delivery',
 };
 
 /** Exports the web build into outDir; test hooks only when asked. */

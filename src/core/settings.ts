@@ -131,6 +131,19 @@ export type Settings = {
    * writes them into the native projects. None is built in.
    */
   googleMapsSdkKeys: { android: string; ios: string };
+  /**
+   * The video media delivery service's base address (its "/v2/media/" and
+   * "/thumbs/" paths lie below it), without the last "/"; https only. A build
+   * given EXPO_PUBLIC_VIDEO_DELIVERY_BASE_URL (the local content API's
+   * stand-in, "/delivery") takes that address.
+   */
+  videoDeliveryBaseUrl: string;
+  /** The video ad server's base address ("/gampad/ads" lies below it), without the last "/"; https only. */
+  videoAdServerBaseUrl: string;
+  /** The content source id the video ad tag sends as `cmsid`. */
+  videoAdContentSourceId: string;
+  /** The delivery service's recommendations playlist when the flagset names none. */
+  recommendationsPlaylistId: string;
 };
 
 /** No key and signature: the feedback SDK is not used (nothing is built in). */
@@ -225,6 +238,10 @@ export const defaultSettings: Settings = {
     twitter: ['https://platform.twitter.com', 'https://syndication.twitter.com'],
   },
   googleMapsSdkKeys: { android: '', ios: '' },
+  videoDeliveryBaseUrl: 'https://cdn.jwplayer.com',
+  videoAdServerBaseUrl: 'https://pubads.g.doubleclick.net',
+  videoAdContentSourceId: '2528431',
+  recommendationsPlaylistId: 'Qv7rRc0m',
 };
 
 type Overrides = { [key: string]: unknown };
@@ -318,7 +335,9 @@ function resolveAgainstPage(value: string | undefined, page: LocationLike): stri
  */
 export function resolveSettings(
   extraSettings: unknown,
-  publicVariables: Partial<Record<keyof EnvironmentAddresses | 'EMBED_VENDOR_BASE_URL', string>>,
+  publicVariables: Partial<
+    Record<keyof EnvironmentAddresses | 'EMBED_VENDOR_BASE_URL' | 'VIDEO_DELIVERY_BASE_URL', string>
+  >,
   page: LocationLike = (globalThis as { location?: LocationLike }).location,
 ): Settings {
   const merged = mergeSettings(defaultSettings, extraSettings);
@@ -363,6 +382,12 @@ export function resolveSettings(
   );
   const httpsOr = (value: string, fallback: string): string =>
     isAddress(value, false) ? value : fallback;
+  const deliveryVariable = resolveAgainstPage(publicVariables.VIDEO_DELIVERY_BASE_URL, page);
+  const videoDeliveryBaseUrl = withoutSlash(
+    isAddress(deliveryVariable, true)
+      ? deliveryVariable
+      : httpsOr(merged.videoDeliveryBaseUrl, defaultSettings.videoDeliveryBaseUrl),
+  );
   return {
     ...merged,
     environments,
@@ -376,6 +401,10 @@ export function resolveSettings(
     documentViewerUrl: httpsOr(merged.documentViewerUrl, defaultSettings.documentViewerUrl),
     embedVendorHosts: resolveVendorHosts(merged.embedVendorHosts, standInBase),
     embedFrameHosts: resolveFrameHosts(merged.embedFrameHosts, standInBase),
+    videoDeliveryBaseUrl,
+    videoAdServerBaseUrl: withoutSlash(
+      httpsOr(merged.videoAdServerBaseUrl, defaultSettings.videoAdServerBaseUrl),
+    ),
     watchPlaceholderImageUrl: httpsOr(
       merged.watchPlaceholderImageUrl,
       defaultSettings.watchPlaceholderImageUrl,
@@ -402,5 +431,6 @@ export const settings: Settings = resolveSettings(
     DAM_DEFAULT_BASE_URL: process.env.EXPO_PUBLIC_DAM_DEFAULT_BASE_URL,
     DAM_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_DAM_IMAGE_BASE_URL,
     EMBED_VENDOR_BASE_URL: process.env.EXPO_PUBLIC_EMBED_VENDOR_BASE_URL,
+    VIDEO_DELIVERY_BASE_URL: process.env.EXPO_PUBLIC_VIDEO_DELIVERY_BASE_URL,
   },
 );

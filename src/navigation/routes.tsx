@@ -15,6 +15,8 @@ import {
 import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
 import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';
+import type { VideoRouteParams } from '../screens/video/mapVideoStateToProps';
+import { videoStyles } from '../screens/video/videoStyles';
 import { Ketch } from '../screens/ketch/Ketch';
 import { Sports } from '../screens/sports/Sports';
 import { AlertsTabIcon } from './AlertsTabIcon';
@@ -75,6 +77,7 @@ const ArticleScreen = lazyScreen(() =>
 const SidebarTab = lazyScreen(() =>
   import('../screens/article/sidebar/SidebarTab').then((m) => m.SidebarTab),
 );
+const Video = lazyScreen(() => import('../screens/video/Video').then((m) => m.Video));
 const Gallery = lazyScreen(() => import('../screens/gallery/Gallery').then((m) => m.Gallery));
 const MorePhotos = lazyScreen(() => import('./MorePhotos').then((m) => m.MorePhotos));
 const MoreVideos = lazyScreen(() => import('./MoreVideos').then((m) => m.MoreVideos));
@@ -113,7 +116,7 @@ type GalleryParams = Marked &
     sidebarType?: string;
     searchTerm?: string;
   };
-type VideoParams = Marked & { slug?: string; identifier?: string; autoplay?: string };
+type VideoParams = Marked & VideoRouteParams;
 type TimelineParams = { identifier: string };
 type NotificationConsentParams = { fromScreen?: string; consentSelection?: number };
 type SettingsParams = { fromScreen?: string };
@@ -198,7 +201,13 @@ export const appRoutes = [
     name: routeNames.VIDEO,
     parents: rootStack,
     path: 'videos/:slug',
-    built: false,
+    built: true,
+    component: Video,
+    stackOptions: {
+      headerStyle: videoStyles.header,
+      headerTitle: '',
+      cardStyle: videoStyles.container,
+    },
   }),
   ...browseStackRoutes,
   route()({

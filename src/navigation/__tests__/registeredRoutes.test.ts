@@ -7,28 +7,11 @@ import { createTestStore } from '../../../jest/createTestStore';
 const homeNews = { screen: 'Home', params: { screen: 'Home', params: { screen: 'news' } } };
 
 describe('links to screens the app does not hold yet', () => {
-  it.each(['https://www.qvr.com/watch/qvr-tonight/clip'])(
-    '%s opens the Home news tab and fetches nothing',
-    (url) => {
-      const navigate = jest
-        .spyOn(navigateToModule, 'navigateTo')
-        .mockImplementation(() => undefined);
-      const store = createTestStore();
-      const dispatch = jest.spyOn(store, 'dispatch');
-      handleExternalLinkInvocation(url, store);
-      expect(navigate).toHaveBeenCalledWith('BottomTabs', store.subscribe, homeNews);
-      expect(dispatch).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each(['shows/qvr-daily', 'videos/clip'])(
-    'the scheme link %p opens the Home news tab',
-    (path) => {
-      const state = getStateFromLinkPath(path, linkingConfig.config);
-      expect(JSON.stringify(state)).toContain('"name":"news"');
-      expect(state.routes[0].name).toBe('BottomTabs');
-    },
-  );
+  it.each(['shows/qvr-daily'])('the scheme link %p opens the Home news tab', (path) => {
+    const state = getStateFromLinkPath(path, linkingConfig.config);
+    expect(JSON.stringify(state)).toContain('"name":"news"');
+    expect(state.routes[0].name).toBe('BottomTabs');
+  });
 
   it.each([
     [
@@ -44,6 +27,13 @@ describe('links to screens the app does not hold yet', () => {
     const store = createTestStore();
     handleExternalLinkInvocation(url, store);
     expect(navigate).toHaveBeenCalledWith('Gallery', store.subscribe, params);
+  });
+
+  it('a watch page of the site opens the video by its slug', () => {
+    const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
+    const store = createTestStore();
+    handleExternalLinkInvocation('https://www.qvr.com/watch/red-carpet-recap', store);
+    expect(navigate).toHaveBeenCalledWith('Video', store.subscribe, { slug: 'red-carpet-recap' });
   });
 
   it('a scheme link to a route in the tree still opens it', () => {
@@ -64,6 +54,7 @@ describe('links to screens the app does not hold yet', () => {
     expect(focusedNames('search?q=kim')).toEqual(['SearchResults']);
     expect(focusedNames('photos/2026/12/24/red-carpet')).toEqual(['Gallery']);
     expect(focusedNames('photos/image_jpg_20261224_0123456789abcdef')).toEqual(['PhotoPermalink']);
+    expect(focusedNames('videos/clip')).toEqual(['Video']);
     expect(focusedNames('no/such/screen')).toEqual(['BottomTabs', 'Home', 'Home', 'news']);
   });
 });

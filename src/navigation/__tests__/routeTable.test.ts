@@ -75,6 +75,7 @@ describe("the app's route table", () => {
         'sidebar news',
         'sidebar photos',
         'sidebar videos',
+        'Video',
         'Welcome',
         'Onboarding',
         'NotificationSettings',

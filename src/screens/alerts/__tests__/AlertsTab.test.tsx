@@ -173,7 +173,7 @@ describe('the Alerts list', () => {
   });
 
   it.each<[string, string, string, 'navigated' | 'unbuilt']>([
-    ['n-video', 'Video', 'v1', 'unbuilt'],
+    ['n-video', 'Video', 'v1', 'navigated'],
     ['n-article', 'Article', 'a1', 'navigated'],
     ['n-gallery', 'Gallery', 'g1', 'navigated'],
   ])(
@@ -183,9 +183,9 @@ describe('the Alerts list', () => {
       expect(opacityOf(id)).toBe(1);
       await act(async () => fireEvent.press(row(id)));
       await settle();
-      const asked = navigationRequests.calls().map(asNavigationRequest).at(-1);
-      // The article or gallery opens over the list: back to the list to see its row.
       if (outcome === 'navigated') {
+        // The screen opened over the list: back to the list.
+        expect(navigationContainerRef.getCurrentRoute()?.name).toBe(route);
         await act(async () => navigationContainerRef.goBack());
         await settle();
       }
@@ -193,7 +193,12 @@ describe('the Alerts list', () => {
       expect(
         rows().filter((other) => StyleSheet.flatten(other.props.style).opacity === 0.5),
       ).toHaveLength(1);
-      expect(asked).toEqual({
+      expect(
+        navigationRequests
+          .calls()
+          .map(asNavigationRequest)
+          .findLast((request) => request.route === route),
+      ).toEqual({
         outcome,
         route,
         params: { identifier, sidebarType: 'Notifications' },
