@@ -57,9 +57,9 @@ describe('the navigation recorder in the running app', () => {
 
   it('files a deferred navigation to a screen the tree lacks as unbuilt, and opens nothing', async () => {
     await startApp();
-    await act(async () => navigateTo('Article', undefined, { identifier: 'a1' }));
+    await act(async () => navigateTo('Video', undefined, { identifier: 'v1' }));
     expect(requests()).toEqual([
-      { outcome: 'unbuilt', route: 'Article', params: { identifier: 'a1' } },
+      { outcome: 'unbuilt', route: 'Video', params: { identifier: 'v1' } },
     ]);
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
   });
@@ -67,10 +67,10 @@ describe('the navigation recorder in the running app', () => {
   it('files an app link to a screen the tree lacks as unbuilt, then opens the Home news tab', async () => {
     const links = catchOpenedLinks();
     await startApp();
-    await links.open('qvr://2026/12/24/some-slug');
+    await links.open('qvr://photos/2026/12/24/some-slug');
     expect(requests()[0]).toMatchObject({
       outcome: 'unbuilt',
-      route: 'Article',
+      route: 'Gallery',
       params: { year: '2026', month: '12', day: '24', slug: 'some-slug' },
     });
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');

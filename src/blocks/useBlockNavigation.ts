@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { mergeNavigation } from '../services/navigation/mergeNavigation';
 import { recordUnbuiltRoute } from '../services/navigation/navigationRequests';
 import { isRouteShown } from '../services/navigation/nestedRoute';
 
@@ -31,7 +32,7 @@ export function useBlockNavigation(): BlockNavigation {
     };
     return {
       navigate: (name, params) =>
-        open(name, params, CommonActions.navigate(name, params, { merge: true })),
+        open(name, params, CommonActions.navigate(name, params, mergeNavigation(name))),
       push: (name, params) => open(name, params, StackActions.push(name, params)),
     };
   }, [navigation]);

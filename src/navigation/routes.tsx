@@ -13,6 +13,8 @@ import {
   SportsIconFill,
 } from '../components/icons';
 import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
+import { ArticleScreen } from '../screens/article/ArticleScreen';
+import { SidebarTab } from '../screens/article/sidebar/SidebarTab';
 import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';
 import { Ketch } from '../screens/ketch/Ketch';
@@ -52,6 +54,7 @@ import {
   showsScreen,
   sportsTab,
 } from './routeChains';
+import type { ArticleRouteParams } from '../services/navigation/ArticleRouteParams';
 import type { AdsConsentStatusValue } from '../services/consent/consent';
 import { route, type ParamListOf, type ScreenEnv, type StackScreenOptions } from './routeRow';
 import { navigatorStyles } from './navigatorStyles';
@@ -61,14 +64,6 @@ const blocksPreviewEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '
 
 type Marked = { eref?: string | null };
 type DatedSlug = { year?: string; month?: string; day?: string; slug?: string };
-type ArticleParams = Marked &
-  Omit<DatedSlug, 'slug'> & {
-    slug?: string | null;
-    identifier?: string;
-    sidebarType?: string;
-    sidebar_tab?: string;
-    widget_ref?: string;
-  };
 type GalleryParams = Marked & DatedSlug & { imageId?: string; identifier?: string };
 type VideoParams = Marked & { slug?: string; identifier?: string; autoplay?: string };
 type TimelineParams = { identifier: string };
@@ -121,11 +116,13 @@ export const appRoutes = [
       headerBackTitleStyle: { marginLeft: 10, fontFamily: 'proxima-nova-bold' },
     },
   }),
-  route<ArticleParams>()({
+  route<ArticleRouteParams>()({
     name: routeNames.ARTICLE,
     parents: rootStack,
     path: ':year/:month/:day/:slug',
-    built: false,
+    built: true,
+    component: ArticleScreen,
+    stackOptions: { headerStyle: navigatorStyles.defaultHeaderStyle },
   }),
   route<GalleryParams>()({
     name: routeNames.GALLERY,
@@ -193,9 +190,19 @@ export const appRoutes = [
   }),
 
   // The tablet sidebar of an article, and the top tabs of a category and a person.
-  route()({ name: tabs.SIDEBAR_NEWS, parents: articleScreen, built: false }),
-  route()({ name: tabs.SIDEBAR_PHOTOS, parents: articleScreen, built: false }),
-  route()({ name: tabs.SIDEBAR_VIDEOS, parents: articleScreen, built: false }),
+  route()({ name: tabs.SIDEBAR_NEWS, parents: articleScreen, built: true, component: SidebarTab }),
+  route()({
+    name: tabs.SIDEBAR_PHOTOS,
+    parents: articleScreen,
+    built: true,
+    component: SidebarTab,
+  }),
+  route()({
+    name: tabs.SIDEBAR_VIDEOS,
+    parents: articleScreen,
+    built: true,
+    component: SidebarTab,
+  }),
   ...browseTabRoutes,
 
   // The bottom tabs.

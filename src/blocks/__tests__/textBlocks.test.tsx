@@ -125,7 +125,7 @@ describe('TextBlock', () => {
       'a site article',
       `${SITE}/2026/12/24/some-slug`,
       {
-        outcome: 'unbuilt',
+        outcome: 'navigated',
         route: 'Article',
         params: { year: '2026', month: '12', day: '24', slug: 'some-slug' },
       },
@@ -134,9 +134,9 @@ describe('TextBlock', () => {
       'a site article with a query and a fragment',
       `${SITE}/2026/12/24/some-slug?ref=home#top`,
       {
-        outcome: 'unbuilt',
+        outcome: 'navigated',
         route: 'Article',
-        params: { year: '2026', month: '12', day: '24', slug: 'some-slug', ref: 'home' },
+        params: { year: '2026', month: '12', day: '24', slug: 'some-slug' },
       },
     ],
     [
@@ -188,7 +188,6 @@ describe('TextBlock', () => {
   ])('a link to %s', async (_case, href, request) => {
     const { navigationRequests } = await drawText(`<p>See <a href="${href}">this</a></p>`);
     fireEvent.press(screen.getByRole('link', { name: 'this' }));
-    // Until the article screen is built the link table then opens the Home news tab.
     expect(navigationRequests()[0]).toEqual(request);
     expect(navigationRequests().filter(({ route }) => route === 'WebView')).toHaveLength(
       request.route === 'WebView' ? 1 : 0,
@@ -218,7 +217,7 @@ describe('TextBlock', () => {
         'a production site article still opens in the app',
         `${SITE}/2026/12/24/some-slug`,
         {
-          outcome: 'unbuilt',
+          outcome: 'navigated',
           route: 'Article',
           params: { year: '2026', month: '12', day: '24', slug: 'some-slug' },
         },

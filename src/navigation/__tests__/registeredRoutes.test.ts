@@ -8,7 +8,6 @@ const homeNews = { screen: 'Home', params: { screen: 'Home', params: { screen: '
 
 describe('links to screens the app does not hold yet', () => {
   it.each([
-    'https://www.qvr.com/2026/12/24/some-story/',
     'https://www.qvr.com/photos/2026/12/24/red-carpet',
     'https://www.qvr.com/watch/qvr-tonight/clip',
   ])('%s opens the Home news tab and fetches nothing', (url) => {
@@ -20,7 +19,7 @@ describe('links to screens the app does not hold yet', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it.each(['2026/12/24/some-story', 'shows/qvr-daily', 'videos/clip'])(
+  it.each(['shows/qvr-daily', 'videos/clip'])(
     'the scheme link %p opens the Home news tab',
     (path) => {
       const state = getStateFromLinkPath(path, linkingConfig.config);

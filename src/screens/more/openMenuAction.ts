@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { mergeNavigation } from '../../services/navigation/mergeNavigation';
 import { openUrl } from '../../services/content/openUrl';
 import type { MenuAction } from './moreMenuActions';
 
@@ -12,5 +13,9 @@ export function openMenuAction(
     void openUrl(action.openUrl);
     return;
   }
-  navigation.navigate(action.navigate, action.params, action.merge ? { merge: true } : undefined);
+  navigation.navigate(
+    action.navigate,
+    action.params,
+    action.merge ? mergeNavigation(action.navigate) : undefined,
+  );
 }

@@ -6,6 +6,7 @@ import { colors } from '../../core/colors';
 import { QVR_PHONE_NUMBER, routeNames } from '../../core/constants';
 import { FONT_SCALE } from '../../core/layoutConstants';
 import { settings } from '../../core/settings';
+import { mergeNavigation } from '../../services/navigation/mergeNavigation';
 import { Button } from '../../components/Button';
 import { openPhoneLink } from './openPhoneLink';
 
@@ -24,7 +25,11 @@ export function GotATip() {
   const navigation = useNavigation();
   const label = [gotATipStyles.text, { fontSize: tipTextSize(FONT_SCALE) }];
   const openTipsPage = () =>
-    navigation.navigate(routeNames.WEB_VIEW, { uri: tipsPageAddress() }, { merge: true });
+    navigation.navigate(
+      routeNames.WEB_VIEW,
+      { uri: tipsPageAddress() },
+      mergeNavigation(routeNames.WEB_VIEW),
+    );
   return (
     <SafeAreaView style={gotATipStyles.container} testID="got-a-tip">
       <Button

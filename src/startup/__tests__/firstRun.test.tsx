@@ -412,7 +412,7 @@ describe('"Let\'s Go"', () => {
     const [home, article] = requests().filter(({ route }) => ['Home', 'Article'].includes(route));
     expect(home.route).toBe('Home');
     expect(article).toEqual({
-      outcome: 'unbuilt',
+      outcome: 'navigated',
       route: 'Article',
       params: { identifier: 'article-123', slug: null, sidebarType: 'Home', widget_ref: '' },
     });
@@ -434,7 +434,7 @@ describe('"Let\'s Go"', () => {
     await letsGo();
     expect(requests().filter(({ route }) => route === 'Article')).toEqual([
       {
-        outcome: 'unbuilt',
+        outcome: 'navigated',
         route: 'Article',
         params: {
           year: '2026',

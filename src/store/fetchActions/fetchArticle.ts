@@ -14,7 +14,8 @@ export const fetchArticle =
     const channel = articleChannel(idOrSlug);
     return runRequest(dispatch, {
       channel,
-      address: () => getQvrUrl('article', idOrSlugParams(idOrSlug)),
+      // Without an identifier there is nothing to ask for: the request fails at once.
+      address: () => (idOrSlug ? getQvrUrl('article', idOrSlugParams(idOrSlug)) : null),
       onSuccess: ({ message, derefs }) => {
         const article = requireNode(message);
         return [

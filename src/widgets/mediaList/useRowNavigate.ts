@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { mergeNavigation } from '../../services/navigation/mergeNavigation';
 import { recordUnbuiltRoute } from '../../services/navigation/navigationRequests';
 import { isRouteShown } from '../../services/navigation/nestedRoute';
 import type { RowNavigate } from './mediaRowTypes';
@@ -12,9 +13,10 @@ import type { RowNavigate } from './mediaRowTypes';
 export function useRowNavigate(): RowNavigate {
   const navigation = useNavigation();
   return useCallback<RowNavigate>(
-    ({ name, params, merge }) => {
-      if (isRouteShown(name)) navigation.dispatch(CommonActions.navigate(name, params, { merge }));
-      else recordUnbuiltRoute(name, params);
+    ({ name, params }) => {
+      if (isRouteShown(name)) {
+        navigation.dispatch(CommonActions.navigate(name, params, mergeNavigation(name)));
+      } else recordUnbuiltRoute(name, params);
     },
     [navigation],
   );

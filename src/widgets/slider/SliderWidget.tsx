@@ -8,6 +8,7 @@ import { NodeIcon } from '../../components/nodeIcon/NodeIcon';
 import { InfiniteScrollView } from '../../components/list/InfiniteScrollView';
 import { getQuality } from '../../services/content/getQuality';
 import { getRouteForNode } from '../../services/content/getRouteForNode';
+import { mergeNavigation } from '../../services/navigation/mergeNavigation';
 import { recordUnbuiltRoute } from '../../services/navigation/navigationRequests';
 import { isRouteShown } from '../../services/navigation/nestedRoute';
 import { getNodeType } from '../../store/nodeRefs';
@@ -145,9 +146,10 @@ export function SliderWidget({ widgetRef, renderCtx, handleRenderWidget }: Slide
 function useSliderNavigate(): SliderNavigate {
   const navigation = useNavigation();
   return useCallback<SliderNavigate>(
-    ({ name, params, merge }) => {
-      if (isRouteShown(name)) navigation.dispatch(CommonActions.navigate(name, params, { merge }));
-      else recordUnbuiltRoute(name, params);
+    ({ name, params }) => {
+      if (isRouteShown(name)) {
+        navigation.dispatch(CommonActions.navigate(name, params, mergeNavigation(name)));
+      } else recordUnbuiltRoute(name, params);
     },
     [navigation],
   );

@@ -26,7 +26,7 @@ type ArticleRoute = typeof routeNames.ARTICLE;
 export type NavigateToArticle = (
   name: ArticleRoute,
   params: ArticleCardParams,
-  options?: { merge?: boolean },
+  options?: { merge?: boolean; pop?: boolean },
 ) => void;
 
 /** The navigation's push operation, as the cards call it. */

@@ -7,6 +7,7 @@ import {
 import { useMemo } from 'react';
 
 import { routeNames } from '../../../core/constants';
+import { mergeNavigation } from '../../../services/navigation/mergeNavigation';
 import { recordUnbuiltRoute } from '../../../services/navigation/navigationRequests';
 import { isRouteShown } from '../../../services/navigation/nestedRoute';
 import type { ArticleCardParams, NavigateToArticle, PushArticle } from './blogrollItemTypes';
@@ -44,7 +45,8 @@ export function useArticleNavigation(
     return {
       navigate: navigateTo,
       push: pushTo,
-      openArticle: (params) => navigateTo(routeNames.ARTICLE, params, { merge: true }),
+      openArticle: (params) =>
+        navigateTo(routeNames.ARTICLE, params, mergeNavigation(routeNames.ARTICLE)),
       pushArticle: (params) => pushTo(routeNames.ARTICLE, params),
     };
   }, [navigate, push, navigation]);

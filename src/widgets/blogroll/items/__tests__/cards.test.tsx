@@ -136,7 +136,7 @@ describe('taps on the cards', () => {
     expect(navigate).toHaveBeenCalledWith(
       'Article',
       { identifier: 'a1', widget_ref: WIDGET_REF },
-      { merge: true },
+      { merge: true, pop: true },
     );
   });
 
@@ -227,7 +227,7 @@ describe('taps on the cards', () => {
       expect(navigate).toHaveBeenCalledWith(
         'Article',
         { identifier: 'a1', sidebarType: sidebarType ?? null },
-        { merge: true },
+        { merge: true, pop: true },
       );
     },
   );
