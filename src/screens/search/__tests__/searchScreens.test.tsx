@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { runStore } from '../../../core/runStore';
 import { initLinks } from '../../../core/uriTemplates';
 import { testAlerts } from '../../../platform/alerts/testing';
+import { fetchSearchResults } from '../../../store/fetchActions/fetchSearchResults';
 import { Search } from '../Search';
 import { SearchResults } from '../SearchResults';
 
@@ -99,13 +100,29 @@ describe('the results screen', () => {
 
   it('shows the not-found view for no results, without reporting it', async () => {
     answer(page([], 1, false, 0));
-    const { dispatched } = await renderResults({ q: 'no such star' });
+    const { dispatched, store } = await renderResults({ q: 'no such star' });
     await settle();
     expect(screen.getByTestId('no-content-found')).toBeTruthy();
+    // A link's term is searched without becoming a recent term.
+    expect(store.getState().search.recentSearchTerms).toEqual([]);
     expect(dispatched.map(({ type }) => type)).not.toContain('CONTENT_NOT_FOUND');
     expect(String(fetchMock.mock.calls[0][0])).toBe(
       `${API}v2/search/article?q=no%20such%20star&page=1`,
     );
+  });
+
+  it('appends only the answers to its own requests', async () => {
+    answer(page([result(1)], 1, true, 9));
+    const { store } = await renderResults({ searchTerm: 'kim' });
+    await settle();
+    // Another reader of the term (the tablet sidebar's panel) fills the shared slot.
+    answer(page([result(5), result(6)], 3, true, 9));
+    await act(async () => {
+      await store.dispatch(fetchSearchResults('kim', 'news', 3) as never);
+    });
+    await settle();
+    expect(rows()).toHaveLength(1);
+    expect(store.getState().server['getSearchResults:kim:news'].request).toEqual({ page: 3 });
   });
 
   it('opens a row on its screen with the term', async () => {
