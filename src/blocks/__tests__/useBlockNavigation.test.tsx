@@ -16,7 +16,10 @@ describe('useBlockNavigation', () => {
   beforeEach(() => mockDispatch.mockReset());
 
   it.each([
-    ['navigate', { type: 'NAVIGATE', payload: { name: 'Gallery', params: { a: 1 }, merge: true } }],
+    [
+      'navigate',
+      { type: 'NAVIGATE', payload: { name: 'Gallery', params: { a: 1 }, merge: true, pop: true } },
+    ],
     ['push', { type: 'PUSH', payload: { name: 'Gallery', params: { a: 1 } } }],
   ] as const)('%s asks the navigator for %j', (how, action) => {
     const { result } = renderHook(() => useBlockNavigation());

@@ -52,15 +52,15 @@ export function SearchResults({ searchTerm }: { searchTerm: string }) {
 
   // Before the first request below, so that what the slot held before it is not taken.
   useEffect(() => {
-    const waiting = awaited.current;
-    if (!waiting || slot.status === 'pending') return;
+    const asked = awaited.current;
+    if (!asked || slot.status === 'pending') return;
     if (slot.status === 'fulfilled') {
       const served = servedPage(slot.request);
       // Unchanged, or a page the search results screen asked for.
-      if (slot.response === waiting.heldResponse) return;
-      if (served !== 0 && served !== waiting.page) return;
+      if (slot.response === asked.heldResponse) return;
+      if (served !== 0 && served !== asked.page) return;
       const page = readResultPage(slot.response);
-      setPages((held) => ({ ...held, [waiting.page]: page }));
+      setPages((held) => ({ ...held, [asked.page]: page }));
     }
     // A failed page is not asked for again.
     awaited.current = null;

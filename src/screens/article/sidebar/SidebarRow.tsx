@@ -69,7 +69,7 @@ export function SidebarRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
       accessibilityState={{ selected: isActive }}
       testID={testID}
       style={dimmed ? styles.dimmed : null}

@@ -8,7 +8,7 @@ import { initLinks } from '../../../../core/uriTemplates';
 import { fetchSearchResults } from '../../../../store/fetchActions/fetchSearchResults';
 import { nodesLoaded } from '../../../../store/slices/nodes';
 import { notificationContentViewed } from '../../../../store/slices/notifications';
-import { requestSucceeded } from '../../../../store/slices/server';
+import { requestFailed, requestPending, requestSucceeded } from '../../../../store/slices/server';
 import { Sidebar } from '../Sidebar';
 
 const API = 'https://api.qvr.com/';
@@ -340,6 +340,15 @@ describe('the alerts panel', () => {
     ]);
     // A read alert that is no longer active is dimmed again.
     expect(opacity('n1')).toBe(0.5);
+  });
+
+  it('keeps the rows of its last answer when a later request fails', async () => {
+    const { store } = await draw({ sidebarType: 'Notifications' });
+    await loadAlerts(store, alerts, content);
+    act(() => void store.dispatch(requestPending('getNotifications') as never));
+    expect(screen.getByTestId('sidebar-spinner')).toBeTruthy();
+    act(() => void store.dispatch(requestFailed('getNotifications', 'Server error') as never));
+    expect(screen.getByTestId('sidebar-notification-n1')).toBeTruthy();
   });
 
   it.each([
