@@ -7,15 +7,16 @@ const session = registerAppSessions({ beforeEach, afterEach, after });
 
 describe('the navigations the app asks for', () => {
   for (const device of ['phone', 'tablet'] as const) {
-    it(`on a ${device} records the search button's request for the unbuilt search screen and stays on news`, async () => {
+    it(`on a ${device} records the search button's navigation to the search screen`, async () => {
       const { page, open } = session();
       await open({ device });
       await page.getByTestId('app-root').waitFor();
       await untilRoute(page, 'news');
       await page.getByTestId('search-icon-button').last().click();
-      const search = { outcome: 'unbuilt', route: 'Search' };
+      await untilRoute(page, 'Search');
+      const search = { outcome: 'navigated', route: 'Search' };
       assert.deepEqual((await navigationRequests(page)).slice(-1), [search]);
-      assert.equal((await currentRoute(page))?.name, 'news');
+      assert.equal((await currentRoute(page))?.name, 'Search');
     });
   }
 

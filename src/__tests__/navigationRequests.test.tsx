@@ -5,6 +5,7 @@ import {
   catchOpenedLinks,
   press,
   runningStore,
+  settle,
   startApp,
 } from '../../jest/renderedApp';
 import { handleExternalLinkInvocation } from '../navigation/links/handleExternalLinkInvocation';
@@ -22,12 +23,12 @@ afterEach(() => jest.useRealTimers());
 const requests = () => navigationRequests.calls().map(asNavigationRequest);
 
 describe('the navigation recorder in the running app', () => {
-  it('files the search button of an app without a search screen as unbuilt; the reader stays on news', async () => {
+  it("files the search button's navigation to the search screen as carried out", async () => {
     await startApp();
     await press('search-icon-button');
-    expect(requests()).toEqual([{ outcome: 'unbuilt', route: 'Search', params: undefined }]);
-    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
-    expect(screen.getAllByTestId('search-icon-button').length).toBeGreaterThan(0);
+    expect(requests()).toEqual([{ outcome: 'navigated', route: 'Search', params: undefined }]);
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Search');
+    expect(screen.getAllByTestId('search-input').length).toBe(1);
   });
 
   it('files a nested navigation under its innermost route with its params', async () => {
@@ -41,18 +42,20 @@ describe('the navigation recorder in the running app', () => {
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
   });
 
-  it('files a link to an unbuilt screen with its params, then the Home news tab it opens', async () => {
+  it('files a site link to a person page with its params, and opens it on its news', async () => {
     await startApp();
-    // Away from the news feed, so that the fallback has somewhere to go back from.
     await press('got-tip-button');
     const before = requests().length;
     await act(async () =>
       handleExternalLinkInvocation('https://www.qvr.com/people/kim-k/', runningStore()!),
     );
-    const [asked, opened] = requests().slice(before);
-    expect(asked).toEqual({ outcome: 'unbuilt', route: 'Person', params: { slug: 'kim-k' } });
-    expect(opened).toMatchObject({ outcome: 'navigated', route: 'news' });
-    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
+    await settle();
+    expect(requests().slice(before)[0]).toEqual({
+      outcome: 'navigated',
+      route: 'Person',
+      params: { slug: 'kim-k' },
+    });
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('people news');
   });
 
   it('files a deferred navigation to a screen the tree lacks as unbuilt, and opens nothing', async () => {

@@ -6,15 +6,16 @@ import { navigatorScreens } from './navigatorScreens';
 import { categoryScreen, personScreen } from './routeChains';
 import { useRouteTable } from './RouteTableContext';
 
-// The category and person pages are loaded when one is first shown.
-const Categories = lazy(() =>
-  import('../screens/related/categories/Categories').then((module) => ({
-    default: module.Categories,
-  })),
-);
-const People = lazy(() =>
-  import('../screens/related/people/People').then((module) => ({ default: module.People })),
-);
+/* eslint-disable @typescript-eslint/no-require-imports -- a page's module is evaluated the
+   first time it is required, so each page loads when it is first shown */
+const Categories = lazy(async () => ({
+  default: require('../screens/related/categories/Categories')
+    .Categories as ComponentType<RelatedPageProps>,
+}));
+const People = lazy(async () => ({
+  default: require('../screens/related/people/People').People as ComponentType<RelatedPageProps>,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type RouteProps = Omit<RelatedPageProps, 'pages'>;
 

@@ -1,21 +1,21 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-// The news and photos tabs load their list widgets when they first draw a list.
+/* eslint-disable @typescript-eslint/no-require-imports -- a widget's module is evaluated the
+   first time it is required: the news and photos tabs load their list widgets when they first
+   draw a list */
 
-export const LazyBlogrollWidget = lazy(() =>
-  import('../../widgets/blogroll/BlogrollWidget').then((module) => ({
-    default: module.BlogrollWidget,
-  })),
-);
+// The three list widgets take the same `widget`, `renderCtx` and `serverResponse`.
+type ListWidget = ComponentType<any>;
 
-export const LazyMediaListWidget = lazy(() =>
-  import('../../widgets/mediaList/MediaListWidget').then((module) => ({
-    default: module.MediaListWidget,
-  })),
-);
+export const LazyBlogrollWidget = lazy(async () => ({
+  default: require('../../widgets/blogroll/BlogrollWidget').BlogrollWidget as ListWidget,
+}));
 
-export const LazyGridlerWidget = lazy(() =>
-  import('../../widgets/gridler/GridlerWidget').then((module) => ({
-    default: module.GridlerWidget,
-  })),
-);
+export const LazyMediaListWidget = lazy(async () => ({
+  default: require('../../widgets/mediaList/MediaListWidget').MediaListWidget as ListWidget,
+}));
+
+export const LazyGridlerWidget = lazy(async () => ({
+  default: require('../../widgets/gridler/GridlerWidget').GridlerWidget as ListWidget,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -9,6 +9,9 @@ const reusedRoutes = new Set<string>([
   routeNames.ARTICLE,
   routeNames.GALLERY,
   routeNames.PHOTO_PERMALINK,
+  routeNames.SEARCH_RESULTS,
+  routeNames.CATEGORY,
+  routeNames.PERSON,
 ]);
 
 /**
