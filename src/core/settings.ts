@@ -131,6 +131,13 @@ export type Settings = {
    * writes them into the native projects. None is built in.
    */
   googleMapsSdkKeys: { android: string; ios: string };
+  /**
+   * The TV showtimes service's base address, ending in "/": a lookup asks it
+   * for the show's key + "/lookup/zip/" + the zip code + "/". https only; a
+   * build given EXPO_PUBLIC_SHOWTIMES_BASE_URL may name the local content
+   * API's stand-in instead.
+   */
+  showtimesBaseUrl: string;
 };
 
 /** No key and signature: the feedback SDK is not used (nothing is built in). */
@@ -225,6 +232,7 @@ export const defaultSettings: Settings = {
     twitter: ['https://platform.twitter.com', 'https://syndication.twitter.com'],
   },
   googleMapsSdkKeys: { android: '', ios: '' },
+  showtimesBaseUrl: 'https://showtimes.qvr.com/',
 };
 
 type Overrides = { [key: string]: unknown };
@@ -318,7 +326,9 @@ function resolveAgainstPage(value: string | undefined, page: LocationLike): stri
  */
 export function resolveSettings(
   extraSettings: unknown,
-  publicVariables: Partial<Record<keyof EnvironmentAddresses | 'EMBED_VENDOR_BASE_URL', string>>,
+  publicVariables: Partial<
+    Record<keyof EnvironmentAddresses | 'EMBED_VENDOR_BASE_URL' | 'SHOWTIMES_BASE_URL', string>
+  >,
   page: LocationLike = (globalThis as { location?: LocationLike }).location,
 ): Settings {
   const merged = mergeSettings(defaultSettings, extraSettings);
@@ -363,6 +373,12 @@ export function resolveSettings(
   );
   const httpsOr = (value: string, fallback: string): string =>
     isAddress(value, false) ? value : fallback;
+  const showtimesVariable = resolveAgainstPage(publicVariables.SHOWTIMES_BASE_URL, page);
+  const showtimesBaseUrl = withSlash(
+    isAddress(showtimesVariable, true)
+      ? showtimesVariable
+      : httpsOr(merged.showtimesBaseUrl, defaultSettings.showtimesBaseUrl),
+  );
   return {
     ...merged,
     environments,
@@ -374,6 +390,7 @@ export function resolveSettings(
     tourSiteUrl: httpsOr(merged.tourSiteUrl, defaultSettings.tourSiteUrl),
     sportsPlaylistUrl: httpsOr(merged.sportsPlaylistUrl, defaultSettings.sportsPlaylistUrl),
     documentViewerUrl: httpsOr(merged.documentViewerUrl, defaultSettings.documentViewerUrl),
+    showtimesBaseUrl,
     embedVendorHosts: resolveVendorHosts(merged.embedVendorHosts, standInBase),
     embedFrameHosts: resolveFrameHosts(merged.embedFrameHosts, standInBase),
     watchPlaceholderImageUrl: httpsOr(
@@ -402,5 +419,6 @@ export const settings: Settings = resolveSettings(
     DAM_DEFAULT_BASE_URL: process.env.EXPO_PUBLIC_DAM_DEFAULT_BASE_URL,
     DAM_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_DAM_IMAGE_BASE_URL,
     EMBED_VENDOR_BASE_URL: process.env.EXPO_PUBLIC_EMBED_VENDOR_BASE_URL,
+    SHOWTIMES_BASE_URL: process.env.EXPO_PUBLIC_SHOWTIMES_BASE_URL,
   },
 );

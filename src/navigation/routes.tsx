@@ -22,6 +22,9 @@ import { WebViewScreen } from '../screens/webView/WebViewScreen';
 import { DevSettings } from '../screens/more/DevSettings';
 import { Welcome } from '../screens/onboarding/Welcome';
 import { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
+import { QvrDaily } from '../screens/shows/tab/QvrDaily';
+import { QvrTonight } from '../screens/shows/tab/QvrTonight';
+import { TvListing } from '../screens/shows/tvListing/TvListing';
 import { AlertsTabIcon } from './AlertsTabIcon';
 import { BottomTabs } from './BottomTabs';
 import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
@@ -31,6 +34,7 @@ import { HomeTopTabs } from './HomeTopTabs';
 import { MoreMenu } from './MoreMenu';
 import { MoreStack } from './MoreStack';
 import { SettingsScreen } from './SettingsScreen';
+import { ShowsTabs } from './ShowsTabs';
 import { Header } from './header/Header';
 import { SearchIconButton } from './header/SearchIconButton';
 import { MoreTabIcon } from './MoreTabIcon';
@@ -367,8 +371,7 @@ export const appRoutes = [
   }),
 
   // The More tab's stack: the More menu first, then what opens over it.
-  // The photo and video sections, the shows and the TV listing show the unreported not-found
-  // view until their screens come.
+  // The photo and video sections show the unreported not-found view until their screens come.
   route()({
     name: routeNames.MORE,
     parents: moreTab,
@@ -443,7 +446,7 @@ export const appRoutes = [
     parents: moreTab,
     path: 'shows',
     built: true,
-    component: PagePlaceholder,
+    component: ShowsTabs,
     stackOptions: moreHeaderOptions,
   }),
   route()({
@@ -451,15 +454,27 @@ export const appRoutes = [
     parents: moreTab,
     path: 'shows/listings',
     built: true,
-    component: PagePlaceholder,
+    component: TvListing,
     stackOptions: (env) => ({ ...moreHeaderOptions(env), cardStyle: lightCard }),
   }),
   route()({ name: tabs.TOP_PHOTOS, parents: morePhotosScreen, path: '', built: false }),
   route()({ name: tabs.PHOTOS_CATEGORIES, parents: morePhotosScreen, built: false }),
   route()({ name: tabs.TOP_VIDEOS, parents: moreVideosScreen, path: '', built: false }),
   route()({ name: tabs.VIDEOS_CATEGORIES, parents: moreVideosScreen, built: false }),
-  route()({ name: tabs.QVR_TONIGHT, parents: showsScreen, path: 'qvr-tonight', built: false }),
-  route()({ name: tabs.QVR_DAILY, parents: showsScreen, path: 'qvr-daily', built: false }),
+  route()({
+    name: tabs.QVR_TONIGHT,
+    parents: showsScreen,
+    path: 'qvr-tonight',
+    built: true,
+    component: QvrTonight,
+  }),
+  route()({
+    name: tabs.QVR_DAILY,
+    parents: showsScreen,
+    path: 'qvr-daily',
+    built: true,
+    component: QvrDaily,
+  }),
 ] as const;
 
 type AppRoutes = typeof appRoutes;

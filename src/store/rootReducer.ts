@@ -9,6 +9,8 @@ import { notificationsReducer } from './slices/notifications';
 import { profileReducer } from './slices/profile';
 import { searchReducer } from './slices/search';
 import { serverReducer } from './slices/server';
+import { showsReducer } from './slices/shows';
+import { showtimesReducer } from './slices/showtimes';
 import { statsReducer } from './slices/stats';
 import { topicsReducer } from './slices/topics';
 import { widgetsReducer } from './slices/widgets';
@@ -24,6 +26,8 @@ export const sliceReducers = {
   profile: profileReducer,
   search: searchReducer,
   server: serverReducer,
+  shows: showsReducer,
+  showtimes: showtimesReducer,
   stats: statsReducer,
   topics: topicsReducer,
   widgets: widgetsReducer,

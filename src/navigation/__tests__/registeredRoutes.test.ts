@@ -21,7 +21,7 @@ describe('links to screens the app does not hold yet', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it.each(['2026/12/24/some-story', 'search?q=kim', 'shows/qvr-daily', 'videos/clip'])(
+  it.each(['2026/12/24/some-story', 'search?q=kim', 'people/kim', 'videos/clip'])(
     'the scheme link %p opens the Home news tab',
     (path) => {
       const state = getStateFromLinkPath(path, linkingConfig.config);
@@ -43,6 +43,7 @@ describe('links to screens the app does not hold yet', () => {
       return names;
     };
     expect(focusedNames('sports')).toEqual(['BottomTabs', 'Sports']);
+    expect(focusedNames('shows/qvr-daily')).toEqual(['BottomTabs', 'More', 'Shows', 'qvr daily']);
     expect(focusedNames('no/such/screen')).toEqual(['BottomTabs', 'Home', 'Home', 'news']);
   });
 });
