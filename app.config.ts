@@ -115,10 +115,20 @@ const config: ExpoConfig = {
       'expo-audio',
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
     ],
+    // The player plays each item's pre-roll through the IMA SDK of its ads extension.
+    ['react-native-video', { enableADSExtension: true }],
     ...devicePlugins,
   ],
   extra: {
-    settings: { googleMobileAdsAppIds, apptentiveCredentials, googleMapsSdkKeys },
+    settings: {
+      googleMobileAdsAppIds,
+      apptentiveCredentials,
+      googleMapsSdkKeys,
+      // Test builds give the local content API's ad-test video its pre-roll at any length.
+      ...(process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && {
+        prerollAnyLengthVideoId: 'b4f0e2d3-c4b5-4a69-8e7f-60a1b2c3d4e8',
+      }),
+    },
     // What the store builds carry in their native manifests, for the web build.
     build: { version, buildNumber: String(buildNumber), bundleId },
   },

@@ -12,6 +12,7 @@ import { addReaction, reactionsDerefs } from './reactions';
 import { buildPromotion, deviceViewOf } from './promotion';
 import { searchPage } from './search';
 import { showPage, showtimesLookup } from './shows';
+import { videoEndCard } from './videoEndCard';
 import { widgetPage } from './widget';
 
 export type { ContentFixture } from './nodes';
@@ -103,6 +104,8 @@ export const routes: Route[] = [
   get('v2/article/*key', nodeFixture('article')),
   // key: the gallery's _id or its dated slug "YYYY/MM/DD/slug"
   get('v2/gallery/*key', nodeFixture('gallery')),
+  // The video's end card: the videos in fixtures/video-end-card/<_id>.json
+  get('v2/video/:id/end-card', videoEndCard),
   // key: the video's _id or its slug
   get('v2/video/*key', nodeFixture('video')),
   get('v2/image-asset/:id', async ({ params, origins }) => {

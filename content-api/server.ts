@@ -12,6 +12,7 @@ import {
 } from './control';
 import { errorEnvelope, INTERNAL_SERVER_ERROR, NOT_FOUND, SIMULATED_FAILURE } from './envelope';
 import { findDamImage } from './dam-images';
+import { DELIVERY_PATH, deliveryMedia, isDeliveryThumbnail } from './delivery';
 import type { Origins } from './fixture-files';
 import { matchRoute, routes, type Route } from './routes';
 import {
@@ -178,6 +179,14 @@ export async function startContentApi(options: ContentApiOptions = {}): Promise<
       await serveStatic(res, method, image);
     } else if (pathname === '/dam' || pathname.startsWith('/dam/')) {
       await serveStatic(res, method, await findFile(ASSETS_DIR, pathname.slice('/dam'.length)));
+    } else if (pathname.startsWith(DELIVERY_PATH)) {
+      // The video delivery service's stand-in: media playlists and thumbnails.
+      const subPath = pathname.slice(DELIVERY_PATH.length);
+      const answer = await deliveryMedia(subPath, new URLSearchParams(query), origins);
+      if (answer) sendJson(res, answer.status, answer.body);
+      else if (isDeliveryThumbnail(subPath)) {
+        await serveStatic(res, method, path.join(ASSETS_DIR, 'images', 'sample.jpg'));
+      } else sendJson(res, 404, errorEnvelope(NOT_FOUND));
     } else if (pathname === GEOCODER_PATH) {
       sendJson(res, 200, geocoderAnswer(new URLSearchParams(query)));
     } else if (pathname.startsWith(VENDOR_PATH)) {

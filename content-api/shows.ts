@@ -24,6 +24,8 @@ interface ShowListFixture {
   firstAirDate: string;
   /** The images the videos take in turn. */
   imageRefs: string[];
+  /** The video files (asset references) the videos take in turn. */
+  mezzanineRefs?: string[];
   /** Numbers of the videos that are live. */
   live?: number[];
   /** Pages whose `ctx_request.page` is sent as text. */
@@ -44,6 +46,9 @@ function videoNode(list: ShowListFixture, show: string, n: number): ContentNode 
     ...(list.description ? { description: list.description } : {}),
     ...(list.credit ? { credit: list.credit } : {}),
     image_ref: list.imageRefs[(n - 1) % list.imageRefs.length],
+    ...(list.mezzanineRefs?.length
+      ? { mezzanine_ref: list.mezzanineRefs[(n - 1) % list.mezzanineRefs.length] }
+      : {}),
     duration: (list.durationSeconds ?? 0) + n,
     original_air_date: airDate,
     published_at: airDate,

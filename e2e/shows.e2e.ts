@@ -3,7 +3,7 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { navigationRequests, registerAppSessions, untilRoute } from './support';
+import { currentRoute, recordedCalls, registerAppSessions, untilRoute } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
@@ -55,10 +55,18 @@ describe('the shows and the TV listing', () => {
   it('on a phone plays the latest video, pages with "Load More" and finds stations by zip code', async () => {
     const { page, open } = session();
     const tab = await openShow(page, open, 'phone', 'QVR Tonight');
-    // The player shows the latest video (the player component stands in until it lands).
-    const player = tab.getByTestId('video-player');
-    await player.waitFor();
-    assert.match(await player.innerText(), /QVR Tonight: the latest from Hollywood/);
+    // The player at the top is handed the latest video and loads its file, its title under it.
+    // (In the browser the player loads the file but does not start it by itself.)
+    const video = tab.locator('video');
+    await video.waitFor({ state: 'attached', timeout: 20_000 });
+    await untilTrue(() => video.evaluate((element: HTMLVideoElement) => element.readyState >= 2));
+    const played = (await recordedCalls(page, 'player', 'aboutToPlay')) as {
+      args: [{ id: string }];
+    }[];
+    assert.deepEqual(
+      played.map(({ args: [entry] }) => entry.id),
+      ['7a1c0000-0000-4000-8000-00001a7e0001'],
+    );
     assert.ok(await tab.getByText('QVR Tonight: the latest from Hollywood').last().isVisible());
 
     const clips = tab.getByTestId(/^clip-/);
@@ -113,32 +121,26 @@ describe('the shows and the TV listing', () => {
     assert.ok(await nightly.isVisible());
   });
 
-  it('on a tablet shows no player, opens "Video" from a tile and lists stations by zip code', async () => {
+  it('on a tablet shows no player, and a tile opens "Video" with its show and kind', async () => {
     const { page, open } = session();
     const tab = await openShow(page, open, 'tablet', 'QVR Daily');
     const tile = tab.getByTestId('episode-7a1d0000-0000-4000-8000-0000e1ed0002');
     await tile.waitFor();
-    assert.equal(await tab.getByTestId('video-player').count(), 0);
+    assert.equal(await tab.locator('video').count(), 0);
     // The daily show's latest video is live: its list heads the tab.
     assert.ok(await tab.getByText('streaming live', { exact: true }).isVisible());
     await tile.click();
-    await untilTrue(async () =>
-      (await navigationRequests(page)).some((request) => request.route === 'Video'),
-    );
-    assert.deepEqual(
-      (await navigationRequests(page)).filter((request) => request.route === 'Video'),
-      [
-        {
-          outcome: 'unbuilt',
-          route: 'Video',
-          params: {
-            identifier: '7a1d0000-0000-4000-8000-0000e1ed0002',
-            section: 'qvr-daily',
-            sub_section: 'episodes',
-          },
-        },
-      ],
-    );
+    await untilRoute(page, 'Video');
+    assert.deepEqual((await currentRoute(page))?.params, {
+      identifier: '7a1d0000-0000-4000-8000-0000e1ed0002',
+      section: 'qvr-daily',
+      sub_section: 'episodes',
+    });
+  });
+
+  it('on a tablet the footer opens the TV listing, which lists stations by zip code', async () => {
+    const { page, open } = session();
+    const tab = await openShow(page, open, 'tablet', 'QVR Daily');
     const field = await openListing(page, tab);
     await field.fill('10001');
     await field.press('Enter');

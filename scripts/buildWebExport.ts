@@ -11,6 +11,7 @@ export const sameOriginAddresses = {
   EXPO_PUBLIC_DAM_IMAGE_BASE_URL: '/dam/images/',
   // The local content API's stand-in of the TV showtimes service.
   EXPO_PUBLIC_SHOWTIMES_BASE_URL: '/api/showtimes/',
+  EXPO_PUBLIC_VIDEO_DELIVERY_BASE_URL: '/delivery',
 };
 
 /** Exports the web build into outDir; test hooks only when asked. */

@@ -3,7 +3,7 @@ import { connect } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 /** The local content API's paths that `npm start` serves on the app's origin. */
-export const CONTENT_API_PATHS = ['/api/', '/dam/', '/vendor/', '/pages/'];
+export const CONTENT_API_PATHS = ['/api/', '/dam/', '/vendor/', '/pages/', '/delivery/'];
 
 /** Whether a request's address (path and query) is one of the content API's. */
 export function isContentApiPath(url: string | undefined): boolean {

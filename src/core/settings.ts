@@ -138,6 +138,19 @@ export type Settings = {
    * API's stand-in instead.
    */
   showtimesBaseUrl: string;
+  /**
+   * The video media delivery service's base address (its "/v2/media/" and
+   * "/thumbs/" paths lie below it), without the last "/"; https only. A build
+   * given EXPO_PUBLIC_VIDEO_DELIVERY_BASE_URL (the local content API's
+   * stand-in, "/delivery") takes that address.
+   */
+  videoDeliveryBaseUrl: string;
+  /** The video ad server's base address ("/gampad/ads" lies below it), without the last "/"; https only. */
+  videoAdServerBaseUrl: string;
+  /** The content source id the video ad tag sends as `cmsid`. */
+  videoAdContentSourceId: string;
+  /** The delivery service's recommendations playlist when the flagset names none. */
+  recommendationsPlaylistId: string;
 };
 
 /** No key and signature: the feedback SDK is not used (nothing is built in). */
@@ -233,6 +246,10 @@ export const defaultSettings: Settings = {
   },
   googleMapsSdkKeys: { android: '', ios: '' },
   showtimesBaseUrl: 'https://showtimes.qvr.com/',
+  videoDeliveryBaseUrl: 'https://cdn.jwplayer.com',
+  videoAdServerBaseUrl: 'https://pubads.g.doubleclick.net',
+  videoAdContentSourceId: '2528431',
+  recommendationsPlaylistId: 'Qv7rRc0m',
 };
 
 type Overrides = { [key: string]: unknown };
@@ -327,7 +344,13 @@ function resolveAgainstPage(value: string | undefined, page: LocationLike): stri
 export function resolveSettings(
   extraSettings: unknown,
   publicVariables: Partial<
-    Record<keyof EnvironmentAddresses | 'EMBED_VENDOR_BASE_URL' | 'SHOWTIMES_BASE_URL', string>
+    Record<
+      | keyof EnvironmentAddresses
+      | 'EMBED_VENDOR_BASE_URL'
+      | 'SHOWTIMES_BASE_URL'
+      | 'VIDEO_DELIVERY_BASE_URL',
+      string
+    >
   >,
   page: LocationLike = (globalThis as { location?: LocationLike }).location,
 ): Settings {
@@ -379,6 +402,12 @@ export function resolveSettings(
       ? showtimesVariable
       : httpsOr(merged.showtimesBaseUrl, defaultSettings.showtimesBaseUrl),
   );
+  const deliveryVariable = resolveAgainstPage(publicVariables.VIDEO_DELIVERY_BASE_URL, page);
+  const videoDeliveryBaseUrl = withoutSlash(
+    isAddress(deliveryVariable, true)
+      ? deliveryVariable
+      : httpsOr(merged.videoDeliveryBaseUrl, defaultSettings.videoDeliveryBaseUrl),
+  );
   return {
     ...merged,
     environments,
@@ -393,6 +422,10 @@ export function resolveSettings(
     showtimesBaseUrl,
     embedVendorHosts: resolveVendorHosts(merged.embedVendorHosts, standInBase),
     embedFrameHosts: resolveFrameHosts(merged.embedFrameHosts, standInBase),
+    videoDeliveryBaseUrl,
+    videoAdServerBaseUrl: withoutSlash(
+      httpsOr(merged.videoAdServerBaseUrl, defaultSettings.videoAdServerBaseUrl),
+    ),
     watchPlaceholderImageUrl: httpsOr(
       merged.watchPlaceholderImageUrl,
       defaultSettings.watchPlaceholderImageUrl,
@@ -420,5 +453,6 @@ export const settings: Settings = resolveSettings(
     DAM_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_DAM_IMAGE_BASE_URL,
     EMBED_VENDOR_BASE_URL: process.env.EXPO_PUBLIC_EMBED_VENDOR_BASE_URL,
     SHOWTIMES_BASE_URL: process.env.EXPO_PUBLIC_SHOWTIMES_BASE_URL,
+    VIDEO_DELIVERY_BASE_URL: process.env.EXPO_PUBLIC_VIDEO_DELIVERY_BASE_URL,
   },
 );

@@ -15,6 +15,9 @@ import {
 import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
 import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';
+import { Video } from '../screens/video/Video';
+import type { VideoRouteParams } from '../screens/video/mapVideoStateToProps';
+import { videoStyles } from '../screens/video/videoStyles';
 import { Ketch } from '../screens/ketch/Ketch';
 import { Sports } from '../screens/sports/Sports';
 import { GotATip } from '../screens/tip/GotATip';
@@ -76,7 +79,7 @@ type ArticleParams = Marked &
   };
 type GalleryParams = Marked & DatedSlug & { imageId?: string; identifier?: string };
 type SlugParams = Marked & { slug: string };
-type VideoParams = Marked & { slug?: string; identifier?: string; autoplay?: string };
+type VideoParams = Marked & VideoRouteParams;
 type SearchParams = { q?: string; searchTerm?: string };
 type TimelineParams = { identifier: string };
 type NotificationConsentParams = { fromScreen?: string; consentSelection?: number };
@@ -150,7 +153,13 @@ export const appRoutes = [
     name: routeNames.VIDEO,
     parents: rootStack,
     path: 'videos/:slug',
-    built: false,
+    built: true,
+    component: Video,
+    stackOptions: {
+      headerStyle: videoStyles.header,
+      headerTitle: '',
+      cardStyle: videoStyles.container,
+    },
   }),
   route<SlugParams>()({
     name: routeNames.CATEGORY,

@@ -27,6 +27,7 @@ import type { MessagingPermissionService } from './messagingPermission/types';
 import type { OrientationService } from './orientation/types';
 import type { OrientationEventsService } from './orientationEvents/types';
 import type { PlatformService } from './platform/types';
+import type { PlayerService } from './player/types';
 import type { ProfileServicesService } from './profileServices/types';
 import type { PushMessagingService } from './pushMessaging/types';
 import type { HapticsService } from './haptics/types';
@@ -197,6 +198,12 @@ export type FormsImplementContracts = [
     typeof import('./orientation/index'),
     typeof import('./orientation/index.web'),
     typeof import('./orientation/testing')
+  >,
+  Forms<
+    PlayerService,
+    typeof import('./player/index'),
+    typeof import('./player/index.web'),
+    typeof import('./player/testing')
   >,
   Forms<
     OrientationEventsService,

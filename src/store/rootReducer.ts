@@ -2,8 +2,10 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { consentReducer } from './slices/consent';
 import { deviceReducer } from './slices/device';
+import { endCardsReducer } from './slices/endCards';
 import { featuredContentReducer } from './slices/featuredContent';
 import { flagsReducer } from './slices/flags';
+import { galleriesReducer } from './slices/galleries';
 import { nodesReducer } from './slices/nodes';
 import { notificationsReducer } from './slices/notifications';
 import { profileReducer } from './slices/profile';
@@ -19,8 +21,10 @@ import { widgetsReducer } from './slices/widgets';
 export const sliceReducers = {
   consent: consentReducer,
   device: deviceReducer,
+  endCards: endCardsReducer,
   featuredContent: featuredContentReducer,
   flags: flagsReducer,
+  galleries: galleriesReducer,
   nodes: nodesReducer,
   notifications: notificationsReducer,
   profile: profileReducer,

@@ -276,4 +276,64 @@ describe('resolveSettings', () => {
       );
     });
   });
+
+  describe('the video delivery and ad-server bases', () => {
+    it.each([
+      [
+        'the defaults',
+        undefined,
+        undefined,
+        'https://cdn.jwplayer.com',
+        'https://pubads.g.doubleclick.net',
+      ],
+      [
+        'configured https bases, without the last "/"',
+        {
+          videoDeliveryBaseUrl: 'https://media.example/',
+          videoAdServerBaseUrl: 'https://ads.example/',
+        },
+        undefined,
+        'https://media.example',
+        'https://ads.example',
+      ],
+      [
+        'configured http bases refused',
+        {
+          videoDeliveryBaseUrl: 'http://media.example',
+          videoAdServerBaseUrl: 'http://ads.example',
+        },
+        undefined,
+        'https://cdn.jwplayer.com',
+        'https://pubads.g.doubleclick.net',
+      ],
+      [
+        "the local API's stand-in from the variable",
+        undefined,
+        'http://127.0.0.1:8787/delivery/',
+        'http://127.0.0.1:8787/delivery',
+        'https://pubads.g.doubleclick.net',
+      ],
+      [
+        'a variable that is no local address',
+        undefined,
+        'http://evil.example/d',
+        'https://cdn.jwplayer.com',
+        'https://pubads.g.doubleclick.net',
+      ],
+    ])('%s', (_case, extra, variable, delivery, adServer) => {
+      const resolved = resolveSettings(extra, { VIDEO_DELIVERY_BASE_URL: variable }, undefined);
+      expect(resolved.videoDeliveryBaseUrl).toBe(delivery);
+      expect(resolved.videoAdServerBaseUrl).toBe(adServer);
+    });
+
+    it('resolves a path against the page, as the web build served with the API gives it', () => {
+      expect(
+        resolveSettings(
+          undefined,
+          { VIDEO_DELIVERY_BASE_URL: '/delivery' },
+          { origin: 'http://localhost:8787' },
+        ).videoDeliveryBaseUrl,
+      ).toBe('http://localhost:8787/delivery');
+    });
+  });
 });

@@ -10,7 +10,6 @@ describe('links to screens the app does not hold yet', () => {
   it.each([
     'https://www.qvr.com/2026/12/24/some-story/',
     'https://www.qvr.com/photos/2026/12/24/red-carpet',
-    'https://www.qvr.com/watch/qvr-tonight/clip',
     'https://www.qvr.com/people/jane-doe',
   ])('%s opens the Home news tab and fetches nothing', (url) => {
     const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
@@ -21,7 +20,7 @@ describe('links to screens the app does not hold yet', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it.each(['2026/12/24/some-story', 'search?q=kim', 'people/kim', 'videos/clip'])(
+  it.each(['2026/12/24/some-story', 'search?q=kim', 'people/kim'])(
     'the scheme link %p opens the Home news tab',
     (path) => {
       const state = getStateFromLinkPath(path, linkingConfig.config);
@@ -29,6 +28,13 @@ describe('links to screens the app does not hold yet', () => {
       expect(state.routes[0].name).toBe('BottomTabs');
     },
   );
+
+  it('a watch page of the site opens the video by its slug', () => {
+    const navigate = jest.spyOn(navigateToModule, 'navigateTo').mockImplementation(() => undefined);
+    const store = createTestStore();
+    handleExternalLinkInvocation('https://www.qvr.com/watch/red-carpet-recap', store);
+    expect(navigate).toHaveBeenCalledWith('Video', store.subscribe, { slug: 'red-carpet-recap' });
+  });
 
   it('a scheme link to a route in the tree still opens it', () => {
     const focusedNames = (path: string) => {
@@ -44,6 +50,7 @@ describe('links to screens the app does not hold yet', () => {
     };
     expect(focusedNames('sports')).toEqual(['BottomTabs', 'Sports']);
     expect(focusedNames('shows/qvr-daily')).toEqual(['BottomTabs', 'More', 'Shows', 'qvr daily']);
+    expect(focusedNames('videos/clip')).toEqual(['Video']);
     expect(focusedNames('no/such/screen')).toEqual(['BottomTabs', 'Home', 'Home', 'news']);
   });
 });

@@ -62,11 +62,12 @@ describe("the app's route table", () => {
     expect(nestedRoute(leaf, params)).toEqual(expected);
   });
 
-  it('shows the bottom tabs, the web view, the Home stack and its top tabs, the More stack, nothing else', () => {
+  it('shows the bottom tabs, the web view, the video, the Home stack and its top tabs, the More stack, nothing else', () => {
     expect([...builtRouteNames(appRoutes)].sort()).toEqual(
       [
         'BottomTabs',
         'WebView',
+        'Video',
         'Welcome',
         'Onboarding',
         'NotificationSettings',

@@ -6,7 +6,18 @@ import type { ComscoreSdk } from './types';
 // has it; without it each call is only recorded.
 export const comscoreCalls = createRecorder('comscore');
 
+const call =
+  (method: string) =>
+  (...args: unknown[]): Promise<void> =>
+    callVendorModule(comscoreCalls, 'ComscoreQvr', method, undefined, ...args);
+
 export const ComscoreQvr: ComscoreSdk = {
-  init: (publisherId) =>
-    callVendorModule(comscoreCalls, 'ComscoreQvr', 'init', undefined, publisherId),
+  init: call('init'),
+  setMetadata: call('setMetadata'),
+  createPlaybackSession: call('createPlaybackSession'),
+  notifyPlay: call('notifyPlay'),
+  notifyPause: call('notifyPause'),
+  notifyEnd: call('notifyEnd'),
+  notifySeek: call('notifySeek'),
+  updateConsent: call('updateConsent'),
 };

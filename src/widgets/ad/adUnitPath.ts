@@ -21,6 +21,10 @@ export const formatUnitPath = (suffix: string | undefined, size: AdSizeName): st
 
 const PLATFORM_SEGMENT = /platform[^/]*/i;
 
+/** A server's unit path with its first "platform…" segment part replaced by the platform token. */
+export const withPlatformToken = (path: string, isTablet: boolean): string =>
+  path.replace(PLATFORM_SEGMENT, platformToken(isTablet));
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The server's path for a slot, or empty when it names none. */
@@ -41,6 +45,6 @@ export function adUnitPath(
   isTablet: boolean,
 ): string {
   const path = serverPath(record, renderCtx);
-  if (path) return path.replace(PLATFORM_SEGMENT, platformToken(isTablet));
+  if (path) return withPlatformToken(path, isTablet);
   return buildAdUnitPath(formatUnitPath(renderCtx.strings?.ad_unit_path, size), isTablet);
 }

@@ -308,4 +308,63 @@ describe('the analytics middleware on reactions, video starts and gallery views'
       ...(fetched ? ['getGallery:g1middleware'] : []),
     ]);
   });
+
+  const redCarpet = contentNode('gallery', 'g1', {
+    title: 'Red carpet',
+    image_ref: 'qvr:image:i1',
+  });
+  const photo = (fields: Record<string, unknown> = { gallery_ref: 'qvr:gallery:g1' }) =>
+    contentNode('image-asset', 'image_jpg_20261224_ab', fields);
+
+  it.each([
+    {
+      when: 'a photo link whose cached asset names a cached gallery: its page view',
+      name: 'PhotoPermalink',
+      nodes: [redCarpet, contentNode('image', 'i1'), photo()],
+      views: ['Red carpet'],
+      slots: [],
+    },
+    {
+      when: 'a single-photo gallery link whose cached asset names a cached gallery',
+      name: 'Gallery',
+      nodes: [redCarpet, contentNode('image', 'i1'), photo()],
+      views: ['Red carpet'],
+      slots: [],
+    },
+    {
+      when: 'a photo link whose asset names a gallery not cached: that gallery fetched',
+      name: 'PhotoPermalink',
+      nodes: [photo()],
+      views: [],
+      slots: ['getGallery:g1middleware'],
+    },
+    {
+      when: 'a photo link whose asset is not cached: nothing asked, nothing sent',
+      name: 'PhotoPermalink',
+      nodes: [redCarpet],
+      views: [],
+      slots: [],
+    },
+    {
+      when: 'a photo link whose asset names no gallery: nothing asked, nothing sent',
+      name: 'Gallery',
+      nodes: [redCarpet, photo({})],
+      views: [],
+      slots: [],
+    },
+  ])('on a gallery image view of $when', async ({ name, nodes, views, slots }) => {
+    const store = await analyticsStore(nodes);
+    await store.dispatch({
+      type: actionTypes.GALLERY_IMAGE_VIEWED,
+      currentRoute: { key: `${name}-1`, name, params: { imageId: 'image_jpg_20261224_ab' } },
+      navigationState: { index: 1 },
+    });
+    await settle();
+    expect(
+      analyticsCalls
+        .calls('trackState')
+        .map((call) => (call.args[1] as Record<string, unknown>)['qvr.pagename']),
+    ).toEqual(views);
+    expect(Object.keys(store.getState().server)).toEqual(slots);
+  });
 });
