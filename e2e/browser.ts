@@ -54,6 +54,8 @@ export async function launchBrowser(): Promise<Browser> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Videos start without a tap, as the app's autoplaying players do on devices.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     });
   } catch (error) {

@@ -75,7 +75,10 @@ describe('the Home videos feed', () => {
       assert.deepEqual(asked, device === 'tablet' ? [1, 2] : [1]);
 
       await tiles.first().click();
+      // The video screen opens over the feed.
+      await untilRoute(page, 'Video');
       const opened = await lastNavigation(page, 'Video');
+      assert.equal(opened?.outcome, 'navigated');
       assert.deepEqual(opened?.params, {
         identifier: videos.items[0]._id,
         section: 'videos',

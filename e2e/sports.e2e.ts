@@ -65,11 +65,16 @@ describe('the Sports tab', () => {
     assert.ok((await cards.count()) >= 2);
     assert.match(await cards.first().innerText(), /Buzzer-Beater From Half Court[\s\S]*0:18/i);
     await cards.first().click();
-    assert.deepEqual((await navigationRequests(page)).at(-1), {
-      outcome: 'unbuilt',
-      route: 'Video',
-      params: { identifier: FIRST_VIDEO, ...SPORTS_CONTEXT },
-    });
+    // The video screen opens with the sports context.
+    await untilRoute(page, 'Video');
+    assert.deepEqual(
+      (await navigationRequests(page)).findLast((request) => request.route === 'Video'),
+      {
+        outcome: 'navigated',
+        route: 'Video',
+        params: { identifier: FIRST_VIDEO, ...SPORTS_CONTEXT },
+      },
+    );
   });
 
   it("on a tablet a gallery slider's tap asks for the teaser's target gallery", async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
-import { navigationRequests, recordedCalls, registerAppSessions } from './support';
+import { navigationRequests, recordedCalls, registerAppSessions, untilRoute } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
@@ -25,8 +25,10 @@ describe('teasers, audio and polls in the blocks preview', () => {
       const { page } = await openPreview(device);
       // The gallery and the video arrive with their own requests.
       await page.getByTestId('gallery-block').first().click(LOAD);
-      await page.getByTestId('video-block').click(LOAD);
       await page.getByRole('link', { name: 'Also tonight: the sports awards' }).click(LOAD);
+      // The video opens its screen over the preview: last.
+      await page.getByTestId('video-block').click(LOAD);
+      await untilRoute(page, 'Video');
       const requests = await navigationRequests(page);
       const asked = (route: string) => requests.find((request) => request.route === route);
       assert.equal(asked('Gallery')?.params?.identifier, GALLERY_ID, JSON.stringify(requests));

@@ -53,7 +53,12 @@ function usePlayerEvents(
 export const JWPlayerQVR = forwardRef<JWPlayerQVRHandle, JWPlayerQVRProps>(
   function JWPlayerQVR(props, ref) {
     const session = usePlaylistSession(props, true);
-    const player = useVideoPlayer(null, (created) => {
+    const current = session.current();
+    const index = session.index();
+    const file = entryFile(current);
+    // One player per address: the view draws the player's own source, so that a new source
+    // never reloads an element that has started to play.
+    const player = useVideoPlayer(file ? { uri: file } : null, (created) => {
       created.loop = false;
       created.timeUpdateEventInterval = 0.25;
     });
@@ -61,13 +66,14 @@ export const JWPlayerQVR = forwardRef<JWPlayerQVRHandle, JWPlayerQVRProps>(
     const fullscreen = useRef(false);
     const inAd = useRef(false);
     const [controls, setControls] = useState(true);
-    const current = session.current();
-    const index = session.index();
     usePlayerEvents(player, session, inAd);
 
+    const started = useRef<{ player: unknown; entry: unknown } | null>(null);
     useEffect(() => {
-      const file = entryFile(current);
       if (!current || !file) return;
+      if (started.current?.entry === current && started.current.player === player) return;
+      const samePlayer = started.current?.player === player;
+      started.current = { player, entry: current };
       playerCalls.record('aboutToPlay', {
         id: current.id,
         mediaid: current.mediaid,
@@ -75,9 +81,10 @@ export const JWPlayerQVR = forwardRef<JWPlayerQVRHandle, JWPlayerQVRProps>(
         adSchedule: current.adSchedule ?? [],
       });
       inAd.current = false;
-      player.replace({ uri: file });
-      if (index > 0 || current.autostart !== false) player.play();
-    }, [player, current, index]);
+      // The next entry of the same address plays it again from its start.
+      if (samePlayer) player.replay();
+      else if (index > 0 || current.autostart !== false) player.play();
+    }, [player, current, index, file]);
 
     useEffect(() => {
       const host = {
