@@ -55,18 +55,14 @@ describe('the shows and the TV listing', () => {
   it('on a phone plays the latest video, pages with "Load More" and finds stations by zip code', async () => {
     const { page, open } = session();
     const tab = await openShow(page, open, 'phone', 'QVR Tonight');
-    // The player at the top is handed the latest video and loads its file, its title under it.
-    // (In the browser the player loads the file but does not start it by itself.)
+    // The latest video plays in the player at the top, its title under it.
     const video = tab.locator('video');
     await video.waitFor({ state: 'attached', timeout: 20_000 });
-    await untilTrue(() => video.evaluate((element: HTMLVideoElement) => element.readyState >= 2));
+    await untilTrue(() => video.evaluate((element: HTMLVideoElement) => element.currentTime > 0));
     const played = (await recordedCalls(page, 'player', 'aboutToPlay')) as {
       args: [{ id: string }];
     }[];
-    assert.deepEqual(
-      played.map(({ args: [entry] }) => entry.id),
-      ['7a1c0000-0000-4000-8000-00001a7e0001'],
-    );
+    assert.equal(played[0]?.args[0].id, '7a1c0000-0000-4000-8000-00001a7e0001');
     assert.ok(await tab.getByText('QVR Tonight: the latest from Hollywood').last().isVisible());
 
     const clips = tab.getByTestId(/^clip-/);
