@@ -1,7 +1,6 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { ListFooter } from '../lists/ListFooter';
-import { headingFontSize, showListStyles } from '../lists/showListStyles';
+import { ShowListFrame } from '../lists/ShowListFrame';
 import { useShowList, type ShowListProps } from '../lists/useShowList';
 import { Item } from './Item';
 
@@ -11,14 +10,14 @@ export function Clips(props: ShowListProps) {
   const list = useShowList(props);
   if (list.nodes.length === 0) return null;
   return (
-    <View style={showListStyles.list} testID={`show-list-${props.renderCtx.sub_section}`}>
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
-        style={[showListStyles.heading, { fontSize: headingFontSize(list.isTablet, width) }]}
-      >
-        episode clips
-      </Text>
+    <ShowListFrame
+      kind={props.renderCtx.sub_section}
+      headerText="episode clips"
+      isTablet={list.isTablet}
+      width={width}
+      footer={list.footer}
+      onLoadMore={list.handleLoadMore}
+    >
       {list.shownNodes.map((node) => (
         <Item
           key={node._id}
@@ -30,12 +29,6 @@ export function Clips(props: ShowListProps) {
           setActiveItemId={list.setActiveItemId}
         />
       ))}
-      <ListFooter
-        footer={list.footer}
-        isTablet={list.isTablet}
-        width={width}
-        onLoadMore={list.handleLoadMore}
-      />
-    </View>
+    </ShowListFrame>
   );
 }

@@ -1,11 +1,9 @@
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { ASPECT_RATIO_16_9 } from '../../../core/layoutConstants';
-import { getImageSource } from '../../../services/content/getImageSource';
 import type { Node } from '../../../store/nodeTypes';
 import type { ShowListRenderCtx } from '../lists/mapShowListStateToProps';
 import { showListStyles } from '../lists/showListStyles';
-import { videoFields } from '../lists/videoFields';
+import { showItemLayout } from '../lists/showItemLayout';
 import { clipsStyles } from './clipsStyles';
 
 type Props = {
@@ -20,11 +18,15 @@ type Props = {
 /** A clip row: the 16:9 thumbnail with its duration badge, then the title and date. */
 export function Item({ activeItemId = null, isTablet, item, onItemPress }: Props) {
   const { width } = useWindowDimensions();
-  const { title, imageRef, duration, date } = videoFields(item);
-  const thumbWidth = (width - 40) / 2;
-  const thumbHeight = Math.round((width - 40) / ASPECT_RATIO_16_9) / 2;
-  const source = getImageSource(imageRef, '16by9');
-  const active = activeItemId !== null && activeItemId === item._id;
+  const {
+    title,
+    duration,
+    date,
+    source,
+    boxWidth: thumbWidth,
+    boxHeight: thumbHeight,
+    active,
+  } = showItemLayout(item, activeItemId, width, 40);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,6 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { ListFooter } from '../lists/ListFooter';
-import { headingFontSize, showListStyles } from '../lists/showListStyles';
+import { ShowListFrame } from '../lists/ShowListFrame';
 import { useShowList, type ShowListProps } from '../lists/useShowList';
 import { episodesStyles } from './episodesStyles';
 import { Item } from './Item';
@@ -24,14 +23,14 @@ export function Episodes({
   if (list.nodes.length === 0) return null;
   const singleColumn = props.renderCtx.sub_section === 'latest';
   return (
-    <View style={showListStyles.list} testID={`show-list-${props.renderCtx.sub_section}`}>
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
-        style={[showListStyles.heading, { fontSize: headingFontSize(list.isTablet, width) }]}
-      >
-        {headerText}
-      </Text>
+    <ShowListFrame
+      kind={props.renderCtx.sub_section}
+      headerText={headerText}
+      isTablet={list.isTablet}
+      width={width}
+      footer={list.footer}
+      onLoadMore={list.handleLoadMore}
+    >
       {/* A change of the column count draws the tiles anew. */}
       <View
         key={singleColumn ? 'one-column' : 'two-columns'}
@@ -52,12 +51,6 @@ export function Episodes({
           />
         ))}
       </View>
-      <ListFooter
-        footer={list.footer}
-        isTablet={list.isTablet}
-        width={width}
-        onLoadMore={list.handleLoadMore}
-      />
-    </View>
+    </ShowListFrame>
   );
 }

@@ -1,11 +1,9 @@
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { ASPECT_RATIO_16_9 } from '../../../core/layoutConstants';
-import { getImageSource } from '../../../services/content/getImageSource';
 import type { Node } from '../../../store/nodeTypes';
 import type { ShowListRenderCtx } from '../lists/mapShowListStateToProps';
 import { showListStyles } from '../lists/showListStyles';
-import { videoFields } from '../lists/videoFields';
+import { showItemLayout } from '../lists/showItemLayout';
 import { episodesStyles } from './episodesStyles';
 
 type Props = {
@@ -31,11 +29,15 @@ export function Item({
   showItemDuration = false,
 }: Props) {
   const { width } = useWindowDimensions();
-  const { title, imageRef, duration, date } = videoFields(item);
-  const tileWidth = (width - 50) / 2;
-  const tileHeight = Math.round((width - 50) / ASPECT_RATIO_16_9) / 2;
-  const source = getImageSource(imageRef, '16by9');
-  const active = activeItemId !== null && activeItemId === item._id;
+  const {
+    title,
+    duration,
+    date,
+    source,
+    boxWidth: tileWidth,
+    boxHeight: tileHeight,
+    active,
+  } = showItemLayout(item, activeItemId, width, 50);
   const gap = itemIndex % 2 === 0 ? { marginRight: 4 } : { marginLeft: 4 };
   return (
     <Pressable
