@@ -21,11 +21,27 @@ export type TvListingStateProps = {
 
 type State = Pick<RootState, 'device' | 'server' | 'showtimes'>;
 
+type ShowtimesReader = TvListingStateProps['getShowtimesShow'];
+
+const NO_SHOWTIMES: RootState['showtimes'] = {};
+const readers = new WeakMap<RootState['showtimes'], ShowtimesReader>();
+
+/** One reader per state of the showtimes slice, so the props change only when the slice does. */
+function showtimesReader(showtimes: RootState['showtimes'] | undefined): ShowtimesReader {
+  const slice = showtimes ?? NO_SHOWTIMES;
+  let reader = readers.get(slice);
+  if (!reader) {
+    reader = (show, zipCode) => selectShowtimes({ showtimes: slice }, show, zipCode);
+    readers.set(slice, reader);
+  }
+  return reader;
+}
+
 export const mapTvListingStateToProps = (state: State): TvListingStateProps => ({
   isTablet: selectDeviceView(state) === deviceTypes.TABLET,
   qvrTonightServerResponse: selectRequestState(state, showtimesChannel(QVR_TONIGHT)),
   qvrDailyServerResponse: selectRequestState(state, showtimesChannel(QVR_DAILY)),
-  getShowtimesShow: (show, zipCode) => selectShowtimes(state, show, zipCode),
+  getShowtimesShow: showtimesReader(state.showtimes),
 });
 
 export type TvListingDispatchProps = {
