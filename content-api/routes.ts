@@ -13,6 +13,7 @@ import { addReaction, reactionsDerefs } from './reactions';
 import { buildPromotion, deviceViewOf } from './promotion';
 import { RELATED_TYPES, relatedPage } from './related';
 import { searchPage } from './search';
+import { showPage, showtimesLookup } from './shows';
 import { videoEndCard } from './videoEndCard';
 import { widgetPage } from './widget';
 
@@ -165,6 +166,16 @@ export const routes: Route[] = [
   get('v2/featured/:section', async ({ params, query, origins }) => {
     const page = await featuredPage(params.section, query, origins);
     return page ? { body: page } : notFound();
+  }),
+  // show: "qvr-tonight" or "qvr-daily"; kind: "clips", "episodes" or "latest"; ?page=N
+  get('v2/show/:show/:kind', async ({ params, query, origins }) => {
+    const page = await showPage(params.show, params.kind, query, origins);
+    return page ? { body: page } : notFound();
+  }),
+  // The stand-in TV showtimes service (no envelope): key "qvr" or "qvrDaily", a zip code.
+  get('showtimes/:key/lookup/zip/:zip', async ({ params, origins }) => {
+    const answer = await showtimesLookup(params.key, params.zip, origins);
+    return answer ?? { status: 404, body: { error: 'unknown show' } };
   }),
   // type: the part of the widget's schema type before "-widget"; ?section=S&_format=json&page=N
   get('v2/widget/:type/:id', async ({ params, query, origins }) => {

@@ -261,11 +261,14 @@ const cornersAround = (box: Box, size: number): [number, number][] => {
   ];
 };
 
-const openTvListing = async (page: Page) => {
+/** Opens the nightly show with all three of its lists failing: the not-found view shows. */
+const openFailedShow = async (page: Page) => {
+  session().api.control.set({ match: '/api/v2/show/', fault: 'http500' });
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-menu').waitFor({ timeout: 20_000 });
-  await page.getByTestId('more-menu').getByText('TV Listing', { exact: true }).click();
-  await untilRoute(page, 'TvListing');
+  await page.getByTestId('more-menu').getByRole('button', { name: 'QVR Tonight' }).click();
+  await untilRoute(page, 'qvr');
+  await page.getByTestId('no-content-found').filter({ visible: true }).waitFor({ timeout: 20_000 });
 };
 
 describe('touch targets of the stack header and the not-found view', () => {
@@ -308,7 +311,7 @@ describe('touch targets of the stack header and the not-found view', () => {
     it(`"back home." takes a ${size}-high press above and below its text (${platform} phone)`, async () => {
       const { page, open } = session();
       await open({ platform, device: 'phone' });
-      await openTvListing(page);
+      await openFailedShow(page);
       const link = page.getByTestId('back-home').filter({ visible: true });
       // The link may wrap: the area reaches above its first line and below its last.
       const lines = await link.evaluate(textLines);

@@ -9,6 +9,8 @@ export const sameOriginAddresses = {
   EXPO_PUBLIC_BASE_URL: '/',
   EXPO_PUBLIC_DAM_DEFAULT_BASE_URL: '/dam/',
   EXPO_PUBLIC_DAM_IMAGE_BASE_URL: '/dam/images/',
+  // The local content API's stand-in of the TV showtimes service.
+  EXPO_PUBLIC_SHOWTIMES_BASE_URL: '/api/showtimes/',
   EXPO_PUBLIC_VIDEO_DELIVERY_BASE_URL: '/delivery',
 };
 

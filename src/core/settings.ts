@@ -132,6 +132,13 @@ export type Settings = {
    */
   googleMapsSdkKeys: { android: string; ios: string };
   /**
+   * The TV showtimes service's base address, ending in "/": a lookup asks it
+   * for the show's key + "/lookup/zip/" + the zip code + "/". https only; a
+   * build given EXPO_PUBLIC_SHOWTIMES_BASE_URL may name the local content
+   * API's stand-in instead.
+   */
+  showtimesBaseUrl: string;
+  /**
    * The video media delivery service's base address (its "/v2/media/" and
    * "/thumbs/" paths lie below it), without the last "/"; https only. A build
    * given EXPO_PUBLIC_VIDEO_DELIVERY_BASE_URL (the local content API's
@@ -238,6 +245,7 @@ export const defaultSettings: Settings = {
     twitter: ['https://platform.twitter.com', 'https://syndication.twitter.com'],
   },
   googleMapsSdkKeys: { android: '', ios: '' },
+  showtimesBaseUrl: 'https://showtimes.qvr.com/',
   videoDeliveryBaseUrl: 'https://cdn.jwplayer.com',
   videoAdServerBaseUrl: 'https://pubads.g.doubleclick.net',
   videoAdContentSourceId: '2528431',
@@ -336,7 +344,13 @@ function resolveAgainstPage(value: string | undefined, page: LocationLike): stri
 export function resolveSettings(
   extraSettings: unknown,
   publicVariables: Partial<
-    Record<keyof EnvironmentAddresses | 'EMBED_VENDOR_BASE_URL' | 'VIDEO_DELIVERY_BASE_URL', string>
+    Record<
+      | keyof EnvironmentAddresses
+      | 'EMBED_VENDOR_BASE_URL'
+      | 'SHOWTIMES_BASE_URL'
+      | 'VIDEO_DELIVERY_BASE_URL',
+      string
+    >
   >,
   page: LocationLike = (globalThis as { location?: LocationLike }).location,
 ): Settings {
@@ -382,6 +396,12 @@ export function resolveSettings(
   );
   const httpsOr = (value: string, fallback: string): string =>
     isAddress(value, false) ? value : fallback;
+  const showtimesVariable = resolveAgainstPage(publicVariables.SHOWTIMES_BASE_URL, page);
+  const showtimesBaseUrl = withSlash(
+    isAddress(showtimesVariable, true)
+      ? showtimesVariable
+      : httpsOr(merged.showtimesBaseUrl, defaultSettings.showtimesBaseUrl),
+  );
   const deliveryVariable = resolveAgainstPage(publicVariables.VIDEO_DELIVERY_BASE_URL, page);
   const videoDeliveryBaseUrl = withoutSlash(
     isAddress(deliveryVariable, true)
@@ -399,6 +419,7 @@ export function resolveSettings(
     tourSiteUrl: httpsOr(merged.tourSiteUrl, defaultSettings.tourSiteUrl),
     sportsPlaylistUrl: httpsOr(merged.sportsPlaylistUrl, defaultSettings.sportsPlaylistUrl),
     documentViewerUrl: httpsOr(merged.documentViewerUrl, defaultSettings.documentViewerUrl),
+    showtimesBaseUrl,
     embedVendorHosts: resolveVendorHosts(merged.embedVendorHosts, standInBase),
     embedFrameHosts: resolveFrameHosts(merged.embedFrameHosts, standInBase),
     videoDeliveryBaseUrl,
@@ -431,6 +452,7 @@ export const settings: Settings = resolveSettings(
     DAM_DEFAULT_BASE_URL: process.env.EXPO_PUBLIC_DAM_DEFAULT_BASE_URL,
     DAM_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_DAM_IMAGE_BASE_URL,
     EMBED_VENDOR_BASE_URL: process.env.EXPO_PUBLIC_EMBED_VENDOR_BASE_URL,
+    SHOWTIMES_BASE_URL: process.env.EXPO_PUBLIC_SHOWTIMES_BASE_URL,
     VIDEO_DELIVERY_BASE_URL: process.env.EXPO_PUBLIC_VIDEO_DELIVERY_BASE_URL,
   },
 );

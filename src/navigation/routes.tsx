@@ -78,6 +78,14 @@ const SidebarTab = lazyScreen(() =>
   import('../screens/article/sidebar/SidebarTab').then((m) => m.SidebarTab),
 );
 const Video = lazyScreen(() => import('../screens/video/Video').then((m) => m.Video));
+const QvrDaily = lazyScreen(() => import('../screens/shows/tab/QvrDaily').then((m) => m.QvrDaily));
+const QvrTonight = lazyScreen(() =>
+  import('../screens/shows/tab/QvrTonight').then((m) => m.QvrTonight),
+);
+const TvListing = lazyScreen(() =>
+  import('../screens/shows/tvListing/TvListing').then((m) => m.TvListing),
+);
+const ShowsTabs = lazyScreen(() => import('./ShowsTabs').then((m) => m.ShowsTabs));
 const Gallery = lazyScreen(() => import('../screens/gallery/Gallery').then((m) => m.Gallery));
 const MorePhotos = lazyScreen(() => import('./MorePhotos').then((m) => m.MorePhotos));
 const MoreVideos = lazyScreen(() => import('./MoreVideos').then((m) => m.MoreVideos));
@@ -415,8 +423,7 @@ export const appRoutes = [
   }),
 
   // The More tab's stack: the More menu first, then what opens over it.
-  // The photo and video sections, the shows and the TV listing show the unreported not-found
-  // view until their screens come.
+  // The photo and video sections show the unreported not-found view until their screens come.
   route()({
     name: routeNames.MORE,
     parents: moreTab,
@@ -491,7 +498,7 @@ export const appRoutes = [
     parents: moreTab,
     path: 'shows',
     built: true,
-    component: PagePlaceholder,
+    component: ShowsTabs,
     stackOptions: moreHeaderOptions,
   }),
   route()({
@@ -499,7 +506,7 @@ export const appRoutes = [
     parents: moreTab,
     path: 'shows/listings',
     built: true,
-    component: PagePlaceholder,
+    component: TvListing,
     stackOptions: (env) => ({ ...moreHeaderOptions(env), cardStyle: lightCard }),
   }),
   route()({
@@ -530,8 +537,20 @@ export const appRoutes = [
     component: VideosCategories,
     tabLabel: tabLabels.CATEGORIES,
   }),
-  route()({ name: tabs.QVR_TONIGHT, parents: showsScreen, path: 'qvr-tonight', built: false }),
-  route()({ name: tabs.QVR_DAILY, parents: showsScreen, path: 'qvr-daily', built: false }),
+  route()({
+    name: tabs.QVR_TONIGHT,
+    parents: showsScreen,
+    path: 'qvr-tonight',
+    built: true,
+    component: QvrTonight,
+  }),
+  route()({
+    name: tabs.QVR_DAILY,
+    parents: showsScreen,
+    path: 'qvr-daily',
+    built: true,
+    component: QvrDaily,
+  }),
 ] as const;
 
 type AppRoutes = typeof appRoutes;

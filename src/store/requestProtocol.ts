@@ -4,6 +4,7 @@ import { isAllowedContentAddress, refusedAddressError } from '../core/contentOri
 import { fetchWithUserAgent } from '../core/fetchWithUserAgent';
 import { logger } from '../core/logger';
 import { requireAnswerFromOrigin } from '../core/requireAnswerFromOrigin';
+import { LOCAL_CONTENT_API_HOSTS } from '../core/settings';
 import type { AnyAction } from './createReducer';
 import { isRecord } from '../core/isRecord';
 import { isNode, type Node, type NodeMap, type PageMessage } from './nodeTypes';
@@ -106,6 +107,59 @@ export async function runRequest(dispatch: Dispatch, plan: RequestPlan): Promise
     const exception = caughtException(error);
     plan.onCaught?.(exception);
     dispatch(requestFailed(channel, exception));
+  }
+}
+
+export type ServicePlan = {
+  channel: string;
+  /** The address on the service's origin, or null when none can be built. */
+  address: () => string | null;
+  /** The one origin this request may go to, in place of the content origins. */
+  origin: string;
+  /** The exception of an HTTP failure, from its status. */
+  httpFailure: (status: number) => string;
+  /** The actions of the answer's JSON body, in order; a throw fails the request. */
+  onAnswer: (body: unknown) => AnyAction[];
+};
+
+/** An https address (http only for the local content API) on exactly the given origin. */
+function isAddressOnOrigin(address: string, origin: string): boolean {
+  try {
+    const url = new URL(address);
+    const secure =
+      url.protocol === 'https:' ||
+      (url.protocol === 'http:' && LOCAL_CONTENT_API_HOSTS.includes(url.hostname));
+    return secure && !url.username && !url.password && url.origin === new URL(origin).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The protocol for an outside service whose answer is plain JSON, not the
+ * content API's envelope: slot pending, a request to that service's one
+ * origin (allowed for this call alone), then the plan's actions or
+ * "REQUEST_FAILED". Nothing is thrown.
+ */
+export async function runServiceRequest(dispatch: Dispatch, plan: ServicePlan): Promise<void> {
+  const { channel } = plan;
+  dispatch(requestPending(channel));
+  try {
+    const address = plan.address();
+    if (address === null) throw new Error(`No address for ${channel}`);
+    if (!isAddressOnOrigin(address, plan.origin)) {
+      throw new Error(`Refused to request ${address}: only ${plan.origin} is asked for ${channel}`);
+    }
+    const response = await fetchWithUserAgent(address);
+    requireAnswerFromOrigin(response, address);
+    if (!response.ok) {
+      dispatch(requestFailed(channel, plan.httpFailure(response.status)));
+      return;
+    }
+    const actions = plan.onAnswer(await response.json());
+    actions.forEach((action) => dispatch(action));
+  } catch (error) {
+    dispatch(requestFailed(channel, caughtException(error)));
   }
 }
 

@@ -12,6 +12,8 @@ import { profileReducer } from './slices/profile';
 import { relatedContentReducer } from './slices/relatedContent';
 import { searchReducer } from './slices/search';
 import { serverReducer } from './slices/server';
+import { showsReducer } from './slices/shows';
+import { showtimesReducer } from './slices/showtimes';
 import { statsReducer } from './slices/stats';
 import { timelineContentReducer } from './slices/timelineContent';
 import { topicsReducer } from './slices/topics';
@@ -31,6 +33,8 @@ export const sliceReducers = {
   relatedContent: relatedContentReducer,
   search: searchReducer,
   server: serverReducer,
+  shows: showsReducer,
+  showtimes: showtimesReducer,
   stats: statsReducer,
   timelineContent: timelineContentReducer,
   topics: topicsReducer,

@@ -241,6 +241,42 @@ describe('resolveSettings', () => {
     });
   });
 
+  describe("the TV showtimes service's base address", () => {
+    const base = (extra: unknown, variable?: string, page?: { origin: string }) =>
+      resolveSettings(extra, { SHOWTIMES_BASE_URL: variable }, page).showtimesBaseUrl;
+
+    it.each([
+      ['the default', undefined, undefined, defaultSettings.showtimesBaseUrl],
+      [
+        'a configured https address',
+        { showtimesBaseUrl: 'https://tv.example/v1' },
+        undefined,
+        'https://tv.example/v1/',
+      ],
+      [
+        'a configured http address',
+        { showtimesBaseUrl: 'http://tv.example/' },
+        undefined,
+        defaultSettings.showtimesBaseUrl,
+      ],
+      [
+        'the local API stand-in',
+        undefined,
+        'http://127.0.0.1:8787/api/showtimes/',
+        'http://127.0.0.1:8787/api/showtimes/',
+      ],
+      ['another http origin', undefined, 'http://tv.example/', defaultSettings.showtimesBaseUrl],
+    ])('takes %s', (_case, extra, variable, expected) => {
+      expect(base(extra, variable)).toBe(expected);
+    });
+
+    it('resolves a path against the page on the web', () => {
+      expect(base(undefined, '/api/showtimes/', { origin: 'http://localhost:8081' })).toBe(
+        'http://localhost:8081/api/showtimes/',
+      );
+    });
+  });
+
   describe('the video delivery and ad-server bases', () => {
     it.each([
       [

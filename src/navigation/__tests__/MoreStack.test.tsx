@@ -47,18 +47,15 @@ describe('the More tab', () => {
     expect(screen.getAllByText('Dev Settings').length).toBeGreaterThan(0);
   });
 
-  it.each([['TV Listing', 'TvListing']])(
-    '"%s" opens %s, which shows no content yet and reports none',
-    async (label, route) => {
-      const dispatched = await startApp();
-      await press('tab-more');
-      fireEvent.press(screen.getByText(label));
-      await settle();
-      expect(routeNamesOfMoreStack()).toEqual(['More', route]);
-      expect(screen.getAllByTestId('no-content-found').length).toBeGreaterThan(0);
-      expect(dispatched.filter((action) => action.type === 'CONTENT_NOT_FOUND')).toEqual([]);
-    },
-  );
+  it('"TV Listing" opens the TV listing over the More menu', async () => {
+    await startApp();
+    await press('tab-more');
+    fireEvent.press(screen.getByText('TV Listing'));
+    await settle();
+    expect(routeNamesOfMoreStack()).toEqual(['More', 'TvListing']);
+    expect(screen.getByText('Want more from QVR TV?')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter your Zip Code')).toBeTruthy();
+  });
 
   it('opens the privacy portal over the More menu, on the platform portal page', async () => {
     await startApp();

@@ -6,8 +6,8 @@ import { createTestStore } from '../../../jest/createTestStore';
 
 const homeNews = { screen: 'Home', params: { screen: 'Home', params: { screen: 'news' } } };
 
-describe('links to screens the app does not hold yet', () => {
-  it.each(['shows/qvr-daily'])('the scheme link %p opens the Home news tab', (path) => {
+describe('links into the app', () => {
+  it.each(['nowhere/at/all'])('the scheme link %p to no screen opens the Home news tab', (path) => {
     const state = getStateFromLinkPath(path, linkingConfig.config);
     expect(JSON.stringify(state)).toContain('"name":"news"');
     expect(state.routes[0].name).toBe('BottomTabs');
@@ -54,6 +54,7 @@ describe('links to screens the app does not hold yet', () => {
     expect(focusedNames('search?q=kim')).toEqual(['SearchResults']);
     expect(focusedNames('photos/2026/12/24/red-carpet')).toEqual(['Gallery']);
     expect(focusedNames('photos/image_jpg_20261224_0123456789abcdef')).toEqual(['PhotoPermalink']);
+    expect(focusedNames('shows/qvr-daily')).toEqual(['BottomTabs', 'More', 'Shows', 'qvr daily']);
     expect(focusedNames('videos/clip')).toEqual(['Video']);
     expect(focusedNames('no/such/screen')).toEqual(['BottomTabs', 'Home', 'Home', 'news']);
   });

@@ -98,6 +98,8 @@ describe("the app's route table", () => {
         'DevSettings',
         'Shows',
         'TvListing',
+        'qvr',
+        'qvr daily',
         'HomeGotATip',
         'Ketch',
         'news',
