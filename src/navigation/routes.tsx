@@ -13,6 +13,7 @@ import {
   SportsIconFill,
 } from '../components/icons';
 import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
+import { SidebarTab } from '../screens/article/sidebar/SidebarTab';
 import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';
 import type { VideoRouteParams } from '../screens/video/mapVideoStateToProps';
@@ -26,6 +27,9 @@ import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
 import { HomeNews } from './HomeNews';
 import { HomeStack } from './HomeStack';
 import { HomeTopTabs } from './HomeTopTabs';
+import { MorePhotos } from './MorePhotos';
+import { MoreVideos } from './MoreVideos';
+import { ShowsTabs } from './ShowsTabs';
 import { MoreStack } from './MoreStack';
 import { Header } from './header/Header';
 import { SearchIconButton } from './header/SearchIconButton';
@@ -51,7 +55,8 @@ import { route, type ParamListOf, type ScreenEnv, type StackScreenOptions } from
 import { navigatorStyles } from './navigatorStyles';
 import { lazyScreen } from './lazyScreen';
 
-// Screens other than the first one load when they are first shown.
+// Screens other than the first one load when they are first shown. A screen holding a navigator
+// is drawn at once, so that its first tab is focused with it; the tabs load when first shown.
 const GotATip = lazyScreen(() => import('../screens/tip/GotATip').then((m) => m.GotATip));
 const WebViewScreen = lazyScreen(() =>
   import('../screens/webView/WebViewScreen').then((m) => m.WebViewScreen),
@@ -74,9 +79,6 @@ const OnboardingRoute = lazyScreen(() =>
 const ArticleScreen = lazyScreen(() =>
   import('../screens/article/ArticleScreen').then((m) => m.ArticleScreen),
 );
-const SidebarTab = lazyScreen(() =>
-  import('../screens/article/sidebar/SidebarTab').then((m) => m.SidebarTab),
-);
 const Video = lazyScreen(() => import('../screens/video/Video').then((m) => m.Video));
 const QvrDaily = lazyScreen(() => import('../screens/shows/tab/QvrDaily').then((m) => m.QvrDaily));
 const QvrTonight = lazyScreen(() =>
@@ -85,10 +87,7 @@ const QvrTonight = lazyScreen(() =>
 const TvListing = lazyScreen(() =>
   import('../screens/shows/tvListing/TvListing').then((m) => m.TvListing),
 );
-const ShowsTabs = lazyScreen(() => import('./ShowsTabs').then((m) => m.ShowsTabs));
 const Gallery = lazyScreen(() => import('../screens/gallery/Gallery').then((m) => m.Gallery));
-const MorePhotos = lazyScreen(() => import('./MorePhotos').then((m) => m.MorePhotos));
-const MoreVideos = lazyScreen(() => import('./MoreVideos').then((m) => m.MoreVideos));
 const TopPhotos = lazyScreen(() =>
   import('../screens/more/photos/TopPhotos').then((m) => m.TopPhotos),
 );
