@@ -60,22 +60,20 @@ describe('the navigation recorder in the running app', () => {
 
   it('files a deferred navigation to a screen the tree lacks as unbuilt, and opens nothing', async () => {
     await startApp();
-    await act(async () => navigateTo('Video', undefined, { identifier: 'v1' }));
-    expect(requests()).toEqual([
-      { outcome: 'unbuilt', route: 'Video', params: { identifier: 'v1' } },
-    ]);
+    await act(async () => navigateTo('TV', undefined, { identifier: 'v1' }));
+    expect(requests()).toEqual([{ outcome: 'unbuilt', route: 'TV', params: { identifier: 'v1' } }]);
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
   });
 
-  it('files an app link to a screen the tree lacks as unbuilt, then opens the Home news tab', async () => {
+  it('files an app link to the video screen as navigated, and opens it', async () => {
     const links = catchOpenedLinks();
     await startApp();
     await links.open('qvr://videos/some-slug');
     expect(requests()[0]).toMatchObject({
-      outcome: 'unbuilt',
+      outcome: 'navigated',
       route: 'Video',
       params: { slug: 'some-slug' },
     });
-    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('news');
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Video');
   });
 });
