@@ -12,7 +12,6 @@ import {
   SportsIcon,
   SportsIconFill,
 } from '../components/icons';
-import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
 import { SidebarTab } from '../screens/article/sidebar/SidebarTab';
 import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';

@@ -4,8 +4,6 @@ import * as navigateToModule from '../../services/navigation/navigateTo';
 import { linkingConfig } from '../links/linkingConfig';
 import { createTestStore } from '../../../jest/createTestStore';
 
-const homeNews = { screen: 'Home', params: { screen: 'Home', params: { screen: 'news' } } };
-
 describe('links into the app', () => {
   it.each(['nowhere/at/all'])('the scheme link %p to no screen opens the Home news tab', (path) => {
     const state = getStateFromLinkPath(path, linkingConfig.config);
