@@ -130,7 +130,7 @@ async function openCategory(links: ReturnType<typeof catchOpenedLinks>, path: st
 describe('the category page in the running app', () => {
   it('shows the title with the node, and the news of its own slug only', async () => {
     const links = catchOpenedLinks();
-    await startApp();
+    const dispatched = await startApp();
     holding.add('v2/category/music/news');
     await openCategory(links, 'categories/music');
     expect(focused()).toBe('categories news');
@@ -143,6 +143,7 @@ describe('the category page in the running app', () => {
 
     // The page is given another category: while its news loads, the music list is gone.
     holding.add('v2/category/holidays/news');
+    const before = dispatched.length;
     await act(async () => navigationContainerRef.navigate('Category', { slug: 'holidays' }));
     await settle();
     expect(screen.queryAllByTestId('media-list-widget-item')).toHaveLength(0);
@@ -152,6 +153,8 @@ describe('the category page in the running app', () => {
     expect(rowTitles().join('|')).toMatch(/Holiday story/);
     expect(rowTitles().join('|')).not.toMatch(/Music/);
     expect(title()).toBe('Holidays');
+    // No not-found view showed, not even for a moment, before the new list arrived.
+    expect(dispatched.slice(before).map(({ type }) => type)).not.toContain('CONTENT_NOT_FOUND');
     expect(asked).toEqual(['v2/category/music/news', 'v2/category/holidays/news']);
   });
 
