@@ -6,16 +6,15 @@ import { navigatorScreens } from './navigatorScreens';
 import { categoryScreen, personScreen } from './routeChains';
 import { useRouteTable } from './RouteTableContext';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a page's module is evaluated the
-   first time it is required, so each page loads when it is first shown */
+// Each page loads when it is first shown (on the web, a bundle of its own).
 const Categories = lazy(async () => ({
-  default: require('../screens/related/categories/Categories')
+  default: (await import('../screens/related/categories/Categories'))
     .Categories as ComponentType<RelatedPageProps>,
 }));
 const People = lazy(async () => ({
-  default: require('../screens/related/people/People').People as ComponentType<RelatedPageProps>,
+  default: (await import('../screens/related/people/People'))
+    .People as ComponentType<RelatedPageProps>,
 }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type RouteProps = Omit<RelatedPageProps, 'pages'>;
 

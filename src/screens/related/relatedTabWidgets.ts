@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 import { mediaListWidgetThemes, routeNames } from '../../core/constants';
 import type { RenderCtx } from '../../widgets/renderCtx';
 import { MediaListWidget } from '../../widgets/mediaList/MediaListWidget';
-import { LazyBlogrollWidget, LazyGridlerWidget, LazyMediaListWidget } from './lazyListWidgets';
+import {
+  LazyBlogrollWidget,
+  LazyGridlerWidget,
+  LazyMediaListWidget,
+} from '../../widgets/lazyListWidgets';
 
 /** What a tab hands its list widget, besides the nodes and the slot. */
 export type RelatedTabWidget = {

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -16,8 +16,10 @@ import {
 } from '../../../store/selectors';
 import { selectNodes } from '../../../store/selectors/selectNodes';
 import { selectTimelineContent, timelineKey } from '../../../store/slices/timelineContent';
-import type * as GridlerModule from '../../../widgets/gridler/GridlerWidget';
-import type * as MediaListModule from '../../../widgets/mediaList/MediaListWidget';
+import {
+  LazyGridlerWidget as GridlerWidget,
+  LazyMediaListWidget as MediaListWidget,
+} from '../../../widgets/lazyListWidgets';
 import type { RenderCtx } from '../../../widgets/renderCtx';
 import { CategoryList } from '../media/CategoryList';
 import { useCategoryTitle } from '../media/useCategoryTitle';
@@ -48,18 +50,6 @@ export const mapPhotosCategoryDispatchToProps = (dispatch: Dispatch) => ({
     void fetchTimelineContent(identifier, PHOTOS, nextPageUrl)(dispatch);
   },
 });
-
-// Loaded when a timeline first shows, the spinner standing in meanwhile.
-const GridlerWidget = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: (require('../../../widgets/gridler/GridlerWidget') as typeof GridlerModule)
-    .GridlerWidget,
-}));
-const MediaListWidget = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: (require('../../../widgets/mediaList/MediaListWidget') as typeof MediaListModule)
-    .MediaListWidget,
-}));
 
 const tabletFields = Object.freeze({ show_item_media_count: true });
 const phoneFields = Object.freeze({

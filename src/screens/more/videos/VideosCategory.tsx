@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { channels, subSections } from '../../../core/constants';
@@ -15,7 +15,7 @@ import {
 } from '../../../store/selectors';
 import { selectNodes } from '../../../store/selectors/selectNodes';
 import { relatedContentKey, selectRelatedContent } from '../../../store/slices/relatedContent';
-import type * as MediaListModule from '../../../widgets/mediaList/MediaListWidget';
+import { LazyMediaListWidget as MediaListWidget } from '../../../widgets/lazyListWidgets';
 import type { RenderCtx } from '../../../widgets/renderCtx';
 import { CategoryList } from '../media/CategoryList';
 import { useCategoryTitle } from '../media/useCategoryTitle';
@@ -49,13 +49,6 @@ export const mapVideosCategoryDispatchToProps = (dispatch: Dispatch) => ({
     void fetchRelatedContent(CATEGORY, identifier, VIDEOS, nextPageUrl)(dispatch);
   },
 });
-
-// Loaded when a category first shows, the spinner standing in meanwhile.
-const MediaListWidget = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: (require('../../../widgets/mediaList/MediaListWidget') as typeof MediaListModule)
-    .MediaListWidget,
-}));
 
 const listFields = Object.freeze({ show_item_duration: true, theme: 'filmstrip' });
 const renderCtx: RenderCtx = Object.freeze({

@@ -1,6 +1,10 @@
 import { screenHeaderHeight } from '../../../core/layoutConstants';
 import { MediaListWidget } from '../../../widgets/mediaList/MediaListWidget';
-import { LazyBlogrollWidget, LazyGridlerWidget, LazyMediaListWidget } from '../lazyListWidgets';
+import {
+  LazyBlogrollWidget,
+  LazyGridlerWidget,
+  LazyMediaListWidget,
+} from '../../../widgets/lazyListWidgets';
 import { personListPullUp } from '../personListPullUp';
 import { categoryTabWidgets, personTabWidgets } from '../relatedTabWidgets';
 
