@@ -3,6 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { isRecord } from '../../core/isRecord';
 import { getQvrUrl } from '../../core/uriTemplates';
 import { isNode, type Node } from '../nodeTypes';
+import { nextPageUrlOf } from '../pagedRecord';
 import { idOrSlugParams, runRequest } from '../requestProtocol';
 import { nodesLoaded } from '../slices/nodes';
 import {
@@ -47,7 +48,6 @@ export const fetchRelatedContent =
       onSuccess: ({ message, derefs, links }) => {
         const page = requireRelatedPage(message);
         const nodes = page.nodes ?? [];
-        const next = isRecord(links) ? links.next_page_url : undefined;
         return [
           nodesLoaded(nodes, derefs),
           relatedContentSucceeded({
@@ -55,7 +55,7 @@ export const fetchRelatedContent =
             relatedType,
             identifier,
             contentType,
-            nextPageUrl: typeof next === 'string' ? next : undefined,
+            nextPageUrl: nextPageUrlOf(links),
             response: page,
           }),
           requestSucceeded(channel, page),

@@ -1,25 +1,12 @@
 import { actionTypes, channels } from '../../core/constants';
-import { isRecord } from '../../core/isRecord';
 import { createReducer, type AnyAction } from '../createReducer';
-import { getNodeRef } from '../nodeRefs';
-import { isNode } from '../nodeTypes';
-import { pageNumberOf } from './widgets';
+import { withPage, type PagedRecord } from '../pagedRecord';
 
 export type RelatedType = 'category' | 'person';
 export type RelatedContentType = 'news' | 'photos' | 'videos';
 
 /** One content type's pages of a category or person, as loaded so far. */
-export type RelatedContentRecord = {
-  /** The references of every page loaded, page after page. */
-  nodeRefs?: string[];
-  /** The latest page's number, as the server sent it. */
-  page?: unknown;
-  /** The latest page's next-page address; missing on the last page. */
-  nextPageUrl?: string;
-  has_more?: unknown;
-  /** The latest page. */
-  response?: unknown;
-};
+export type RelatedContentRecord = PagedRecord;
 
 /** Content key ("qvr:category:" + slug or id) to its records by content type; memory only. */
 export type RelatedContentState = Record<string, Partial<Record<string, RelatedContentRecord>>>;
@@ -65,26 +52,7 @@ export function onRelatedContentSucceeded(
   const key = relatedContentKey(String(relatedType), String(identifier));
   const types = slice[key] ?? {};
   const type = String(contentType);
-  const present = types[type] ?? {};
-  const page = isRecord(response) ? response : {};
-  const nodes = Array.isArray(page.nodes) ? page.nodes.filter(isNode) : [];
-  const refs = nodes.map((node) => getNodeRef(node));
-  const pageNumber = isRecord(page.ctx_request) ? page.ctx_request.page : undefined;
-  const later = pageNumberOf(pageNumber) > 1;
-  return {
-    ...slice,
-    [key]: {
-      ...types,
-      [type]: {
-        ...present,
-        has_more: page.has_more,
-        nodeRefs: later ? [...(present.nodeRefs ?? []), ...refs] : refs,
-        nextPageUrl: typeof nextPageUrl === 'string' ? nextPageUrl : undefined,
-        page: pageNumber,
-        response,
-      },
-    },
-  };
+  return { ...slice, [key]: { ...types, [type]: withPage(types[type], response, nextPageUrl) } };
 }
 
 export const relatedContentReducer = createReducer<RelatedContentState>(
@@ -92,9 +60,11 @@ export const relatedContentReducer = createReducer<RelatedContentState>(
   { [actionTypes.GET_RELATED_CONTENT_SUCCEEDED]: onRelatedContentSucceeded },
 );
 
-/** The record of a key and content type, or null while none has been loaded. */
+const noRecord: RelatedContentRecord = Object.freeze({});
+
+/** The record of a key and content type, or an empty one while none has been loaded. */
 export const selectRelatedContent = (
   state: { relatedContent?: RelatedContentState },
   key: string,
   contentType: string,
-): RelatedContentRecord | null => state.relatedContent?.[key]?.[contentType] ?? null;
+): RelatedContentRecord => state.relatedContent?.[key]?.[contentType] ?? noRecord;

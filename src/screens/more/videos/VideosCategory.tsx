@@ -29,7 +29,7 @@ type Params = { identifier?: string };
 
 export function mapVideosCategoryStateToProps(state: RootState, { identifier }: Params) {
   const key = identifier ? relatedContentKey(CATEGORY, identifier) : '';
-  const relatedContent = (identifier && selectRelatedContent(state, key, VIDEOS)) || NO_RECORD;
+  const relatedContent = identifier ? selectRelatedContent(state, key, VIDEOS) : NO_RECORD;
   const title = identifier
     ? (selectNode(state, key) ?? selectNodeByAlias(state, CATEGORY_ALIAS, identifier))?.title
     : undefined;
