@@ -1,7 +1,4 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import {
   fetchTimelineContent,
@@ -22,14 +19,12 @@ import {
 } from '../../../widgets/lazyListWidgets';
 import type { RenderCtx } from '../../../widgets/renderCtx';
 import { CategoryList } from '../media/CategoryList';
-import { useCategoryTitle } from '../media/useCategoryTitle';
+import { useCategoryScreen, type CategoryParams } from '../media/useCategoryScreen';
 
 const PHOTOS = 'photos';
 const TIMELINE_ALIAS = 'qvr:timeline';
 
-type Params = { identifier?: string };
-
-export function mapPhotosCategoryStateToProps(state: RootState, { identifier }: Params) {
+export function mapPhotosCategoryStateToProps(state: RootState, { identifier }: CategoryParams) {
   const key = identifier ? timelineKey(identifier) : '';
   const timelineContent = selectTimelineContent(state, key, PHOTOS);
   const title = identifier
@@ -61,20 +56,8 @@ const renderCtx: RenderCtx = Object.freeze({ section: 'main' });
 
 /** One timeline's photo content, page after page: a grid on tablets, polaroids on phones. */
 export function PhotosCategory() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, Params | undefined>>>();
-  const props = useSelector(
-    (state: RootState) => mapPhotosCategoryStateToProps(state, params ?? {}),
-    shallowEqual,
-  );
-  const dispatch = useDispatch();
-  const { handleGetTimelineContent } = useMemo(
-    () => mapPhotosCategoryDispatchToProps(dispatch),
-    [dispatch],
-  );
-  const isTablet = props.deviceView === 'tablet';
-  const nodes = useMemo(() => Object.values(props.nodesByRef), [props.nodesByRef]);
-  useCategoryTitle(navigation, props.title, isTablet);
+  const props = useCategoryScreen(mapPhotosCategoryStateToProps, mapPhotosCategoryDispatchToProps);
+  const { isTablet, nodes } = props;
   return (
     <CategoryList
       identifier={props.identifier}
@@ -82,7 +65,7 @@ export function PhotosCategory() {
       record={props.timelineContent}
       nodes={nodes}
       serverResponse={props.serverResponse}
-      requestPage={handleGetTimelineContent}
+      requestPage={props.handleGetTimelineContent}
       Widget={isTablet ? GridlerWidget : MediaListWidget}
       listFields={isTablet ? tabletFields : phoneFields}
       renderCtx={renderCtx}

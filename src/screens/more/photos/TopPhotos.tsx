@@ -1,17 +1,13 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { View } from 'react-native';
 
-import { colors } from '../../../core/colors';
 import { promotionSlotNames, subSections } from '../../../core/constants';
 import type { RootState } from '../../../store/rootReducer';
 import { GridlerWidget } from '../../../widgets/gridler/GridlerWidget';
 import { MediaListWidget } from '../../../widgets/mediaList/MediaListWidget';
 import { mapPromotionDispatchToProps } from '../../../widgets/promotionFeed/mapPromotionFeedToProps';
 import type { RenderCtx } from '../../../widgets/renderCtx';
-import { topListStyles } from '../media/mediaSectionStyles';
-import { PromotionTab } from '../media/PromotionTab';
+import { TopList } from '../media/TopList';
 import { mapTabPromotionStateToProps, useTabPromotion } from '../media/useTabPromotion';
 
 const SLOT = promotionSlotNames.MORE_PHOTOS;
@@ -24,7 +20,6 @@ export const mapTopPhotosDispatchToProps = (dispatch: Dispatch) =>
 /** The "top photos" tab: the editorial list of galleries, a grid on tablets. */
 export function TopPhotos() {
   const { deviceView, ...tab } = useTabPromotion(mapTopPhotosStateToProps, SLOT);
-  const isVisible = useIsFocused();
   const isTablet = deviceView === 'tablet';
   const promotion = tab.promotion;
   const renderCtx = useMemo<RenderCtx>(
@@ -35,23 +30,12 @@ export function TopPhotos() {
     }),
     [promotion],
   );
-  const Widget = isTablet ? GridlerWidget : MediaListWidget;
   return (
-    <PromotionTab
+    <TopList
       {...tab}
-      spinnerColor={colors.spinner}
-      spinnerStyle={topListStyles.spinnerContainer}
-    >
-      {(_promotion, widgetRef) => (
-        <View
-          style={[
-            topListStyles.contentContainer,
-            isTablet ? topListStyles.tablet : topListStyles.phone,
-          ]}
-        >
-          <Widget widgetRef={widgetRef} renderCtx={renderCtx} isVisible={isVisible} />
-        </View>
-      )}
-    </PromotionTab>
+      isTablet={isTablet}
+      Widget={isTablet ? GridlerWidget : MediaListWidget}
+      renderCtx={renderCtx}
+    />
   );
 }

@@ -1,15 +1,11 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { useIsFocused } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { colors } from '../../../core/colors';
 import { promotionSlotNames, subSections } from '../../../core/constants';
 import type { RootState } from '../../../store/rootReducer';
 import { MediaListWidget } from '../../../widgets/mediaList/MediaListWidget';
 import { mapPromotionDispatchToProps } from '../../../widgets/promotionFeed/mapPromotionFeedToProps';
 import type { RenderCtx } from '../../../widgets/renderCtx';
-import { topListStyles } from '../media/mediaSectionStyles';
-import { PromotionTab } from '../media/PromotionTab';
+import { TopList } from '../media/TopList';
 import { mapTabPromotionStateToProps, useTabPromotion } from '../media/useTabPromotion';
 
 const SLOT = promotionSlotNames.MORE_VIDEOS;
@@ -25,24 +21,6 @@ const renderCtx: RenderCtx = Object.freeze({ sub_section: subSections.MORE_FEATU
 /** The "top videos" tab: the editorial list of videos in one column. */
 export function TopVideos() {
   const { deviceView, ...tab } = useTabPromotion(mapTopVideosStateToProps, SLOT);
-  const isVisible = useIsFocused();
   const isTablet = deviceView === 'tablet';
-  return (
-    <PromotionTab
-      {...tab}
-      spinnerColor={colors.spinner}
-      spinnerStyle={topListStyles.spinnerContainer}
-    >
-      {(_promotion, widgetRef) => (
-        <View
-          style={[
-            topListStyles.contentContainer,
-            isTablet ? topListStyles.tablet : topListStyles.phone,
-          ]}
-        >
-          <MediaListWidget widgetRef={widgetRef} renderCtx={renderCtx} isVisible={isVisible} />
-        </View>
-      )}
-    </PromotionTab>
-  );
+  return <TopList {...tab} isTablet={isTablet} Widget={MediaListWidget} renderCtx={renderCtx} />;
 }

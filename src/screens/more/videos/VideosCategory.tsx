@@ -1,7 +1,4 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { channels, subSections } from '../../../core/constants';
 import { fetchRelatedContent } from '../../../store/fetchActions/fetchRelatedContent';
@@ -18,16 +15,14 @@ import { relatedContentKey, selectRelatedContent } from '../../../store/slices/r
 import { LazyMediaListWidget as MediaListWidget } from '../../../widgets/lazyListWidgets';
 import type { RenderCtx } from '../../../widgets/renderCtx';
 import { CategoryList } from '../media/CategoryList';
-import { useCategoryTitle } from '../media/useCategoryTitle';
+import { useCategoryScreen, type CategoryParams } from '../media/useCategoryScreen';
 
 const VIDEOS = 'videos';
 const CATEGORY = 'category';
 const CATEGORY_ALIAS = 'qvr:category';
 const NO_RECORD: PagedRecord = Object.freeze({});
 
-type Params = { identifier?: string };
-
-export function mapVideosCategoryStateToProps(state: RootState, { identifier }: Params) {
+export function mapVideosCategoryStateToProps(state: RootState, { identifier }: CategoryParams) {
   const key = identifier ? relatedContentKey(CATEGORY, identifier) : '';
   const relatedContent = identifier ? selectRelatedContent(state, key, VIDEOS) : NO_RECORD;
   const title = identifier
@@ -58,20 +53,8 @@ const renderCtx: RenderCtx = Object.freeze({
 
 /** One category's videos, page after page, as filmstrips. */
 export function VideosCategory() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, Params | undefined>>>();
-  const props = useSelector(
-    (state: RootState) => mapVideosCategoryStateToProps(state, params ?? {}),
-    shallowEqual,
-  );
-  const dispatch = useDispatch();
-  const { handleGetRelatedContent } = useMemo(
-    () => mapVideosCategoryDispatchToProps(dispatch),
-    [dispatch],
-  );
-  const isTablet = props.deviceView === 'tablet';
-  const nodes = useMemo(() => Object.values(props.nodesByRef), [props.nodesByRef]);
-  useCategoryTitle(navigation, props.title, isTablet);
+  const props = useCategoryScreen(mapVideosCategoryStateToProps, mapVideosCategoryDispatchToProps);
+  const { isTablet, nodes } = props;
   return (
     <CategoryList
       identifier={props.identifier}
@@ -79,7 +62,7 @@ export function VideosCategory() {
       record={props.relatedContent}
       nodes={nodes}
       serverResponse={props.serverResponse}
-      requestPage={handleGetRelatedContent}
+      requestPage={props.handleGetRelatedContent}
       Widget={MediaListWidget}
       listFields={listFields}
       renderCtx={renderCtx}
