@@ -149,6 +149,13 @@ describe('the phone pager', () => {
     // Two pages are built; only the one in view shows its (adhesion) ad.
     expect(screen.getAllByTestId('article-slide').length).toBeGreaterThan(1);
     expect(banners()).toBe(1);
+    // The page beside it takes no focus or touch.
+    const hiddenPages = () =>
+      screen
+        .UNSAFE_queryAllByProps({ importantForAccessibility: 'no-hide-descendants' })
+        .filter((node) => typeof node.type === 'string').length;
+    const built = screen.getAllByTestId('article-slide').length;
+    expect(hiddenPages()).toBe(built - 1);
     await report(5);
     expect(banners()).toBe(1);
     await report();
