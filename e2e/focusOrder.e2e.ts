@@ -102,7 +102,8 @@ describe('Enter and Space act on the focused control', () => {
         await page.keyboard.press(key);
         const asked = await untilAsked(page, before + 1);
         assert.equal(asked?.route, 'Article', `${key} opens the card's article`);
-        await untilRoute(page, 'Article');
+        // On tablets the focused route is the sidebar's first tab, inside the article.
+        await untilRoute(page, device === 'tablet' ? 'sidebar news' : 'Article');
         // Back to the feed from the article's header.
         await page.getByRole('link', { name: 'Go back' }).last().click();
         await untilRoute(page, 'news');
