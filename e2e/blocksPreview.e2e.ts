@@ -88,10 +88,11 @@ describe('the blocks preview', () => {
         ),
         JSON.stringify(requests),
       );
-      // The article opens over the preview.
+      // The article opens over the preview, beside the preview's own body.
       await page
         .getByTestId('article-body')
         .filter({ hasText: /Star Announces New Album on Christmas Eve/i })
+        .nth(1)
         .waitFor(LOAD);
       const again = await openPreview('phone', platform);
       await again.getByRole('link', { name: 'the official results' }).click();

@@ -1,63 +1,32 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { useMemo, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { actionTypes } from '../../../core/constants';
-import { initLinks } from '../../../core/uriTemplates';
-import {
-  AdsConsentStatus,
-  handleUpdateConsent,
-  setConsentDispatch,
-} from '../../../services/consent/consent';
 import { widgetChannel } from '../../../store/fetchActions/fetchWidget';
 import type { Node } from '../../../store/nodeTypes';
 import { nodesLoaded } from '../../../store/slices/nodes';
 import { requestPending, requestSucceeded } from '../../../store/slices/server';
 import { widgetRendered } from '../../../store/slices/widgets';
-import { ArticleScreen } from '../ArticleScreen';
 import {
   AD,
   adNode,
   article,
-  articleLinks,
   articlePromotion,
   BLOGROLL,
   cached,
   fulfilled,
   uuid,
 } from './articleFixtures';
+import {
+  fetchMock,
+  headerOptions,
+  holdArticleRequests,
+  renderArticleRoute,
+} from './articleScreenHarness';
 
-const fetchMock = jest.fn();
-beforeEach(() => {
-  header = {};
-  jest.useFakeTimers();
-  fetchMock.mockReset();
-  fetchMock.mockReturnValue(new Promise(() => undefined));
-  global.fetch = fetchMock;
-  initLinks(articleLinks);
-});
-afterEach(() => jest.useRealTimers());
-
-/** The header's title and right-hand row, as the screen last set them (the test's stack draws none). */
-let header: { headerTitle?: () => ReactNode; headerRight?: () => ReactNode } = {};
-
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const recording = useMemo(
-    () => ({
-      ...navigation,
-      setOptions: (options: typeof header) => {
-        header = { ...header, ...options };
-        navigation.setOptions(options);
-      },
-    }),
-    [navigation],
-  );
-  return <ArticleScreen navigation={recording as never} route={route as never} />;
-}
+holdArticleRequests();
 
 const LIST = 'qvr:blogroll-widget:pager-list';
 const NEXT_PAGE = 'https://api.qvr.com/v2/widget/blogroll/pager-list?page=2';
@@ -81,20 +50,16 @@ async function openPager({ count = 25, listed = count, opened = 14, nextPageUrl,
     page: 1,
     ...(nextPageUrl ? { next_page_url: nextPageUrl } : {}),
   };
-  const utils = await renderWithProviders(<Screen />, {
-    platform: { os: 'ios', device: 'phone' },
-    route: {
-      name: 'Article',
-      params: params ?? { identifier: uuid(opened), widget_ref: LIST },
-    },
+  const utils = await renderArticleRoute({
+    os: 'ios',
+    device: 'phone',
+    params: params ?? { identifier: uuid(opened), widget_ref: LIST },
     state: {
       nodes: cached(nodes),
       widgets: { [LIST]: entry },
       server: { 'getPromotion:app-article': fulfilled, [widgetChannel(LIST)]: fulfilled },
     },
   });
-  setConsentDispatch(utils.store.dispatch);
-  await act(async () => handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED));
   await settle();
   return utils;
 }
@@ -164,14 +129,14 @@ describe('the phone pager', () => {
     const { store } = await openPager({ count: 9, listed: 12, opened: 4 });
     await act(async () => store.dispatch(nodesLoaded(nodes)));
     await report(3);
-    const news = header.headerTitle?.();
-    expect(header.headerRight).toBeDefined();
+    const news = headerOptions().headerTitle?.();
+    expect(headerOptions().headerRight).toBeDefined();
     await report(4);
-    const sports = header.headerTitle?.();
+    const sports = headerOptions().headerTitle?.();
     // An article not loaded (the tenth) leaves the header as it was.
-    const set = header.headerTitle;
+    const set = headerOptions().headerTitle;
     await report(9);
-    expect(header.headerTitle).toBe(set);
+    expect(headerOptions().headerTitle).toBe(set);
     const logo = (element: ReactNode) =>
       render(<>{element}</>).getByLabelText(/QVR/).props.accessibilityLabel as string;
     expect([logo(news), logo(sports)]).toEqual(['QVR home', 'QVR Arena']);
