@@ -21,7 +21,7 @@ async function openPreview(device: 'phone' | 'tablet') {
 
 describe('teasers, audio and polls in the blocks preview', () => {
   for (const device of devices) {
-    it(`on a ${device}, the teasers open the gallery at its poster and ask for the video and the linked article`, async () => {
+    it(`on a ${device}, the teasers open the gallery at its poster, the linked article and the video`, async () => {
       const { page } = await openPreview(device);
       // The gallery and the video arrive with their own requests.
       await page.getByTestId('gallery-block').first().click(LOAD);
@@ -34,6 +34,11 @@ describe('teasers, audio and polls in the blocks preview', () => {
       await page.getByRole('link', { name: /back/i }).last().click();
       await page.getByRole('link', { name: 'Also tonight: the sports awards' }).click(LOAD);
       await untilRoute(page, 'Article');
+      // The linked article opens on a screen of its own.
+      await page
+        .getByTestId('article-body')
+        .filter({ hasText: /Sports awards night/i })
+        .waitFor(LOAD);
       await page.getByRole('link', { name: /back/i }).last().click();
       // The video opens its screen over the preview: last.
       await page.getByTestId('video-block').click(LOAD);

@@ -1,27 +1,17 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { SIDEBAR_WIDTH } from '../../../core/layoutConstants';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { initLinks } from '../../../core/uriTemplates';
-import {
-  AdsConsentStatus,
-  handleUpdateConsent,
-  setConsentDispatch,
-} from '../../../services/consent/consent';
 import type { Node } from '../../../store/nodeTypes';
 import { mergeNavigation } from '../../../services/navigation/mergeNavigation';
 import * as fetchArticleModule from '../../../store/fetchActions/fetchArticle';
-import { ArticleScreen } from '../ArticleScreen';
 import { permalinkLayout } from '../page/permalinkSlots';
 import {
   AD,
   adNode,
   article,
-  articleLinks,
   articlePromotion,
   BLOGROLL,
   cached,
@@ -30,43 +20,9 @@ import {
   SLIDER,
   uuid,
 } from './articleFixtures';
+import { fetchMock, holdArticleRequests, renderArticleRoute } from './articleScreenHarness';
 
-const fetchMock = jest.fn();
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetchMock.mockReset();
-  fetchMock.mockReturnValue(new Promise(() => undefined));
-  global.fetch = fetchMock;
-  initLinks(articleLinks);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** The article route's screen as the stack gives it its navigation and route. */
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  // The test's stack draws no header: the header's right-hand row is drawn above the screen.
-  const [right, setRight] = useState<ReactNode>(null);
-  const withHeader = useMemo(
-    () => ({
-      ...navigation,
-      setOptions: (options: { headerRight?: () => ReactNode }) => {
-        navigation.setOptions(options);
-        if (options.headerRight) setRight(options.headerRight());
-      },
-    }),
-    [navigation],
-  );
-  return (
-    <>
-      {right}
-      <ArticleScreen navigation={withHeader as never} route={route as never} />
-    </>
-  );
-}
+holdArticleRequests();
 
 const PERMALINKS = [AD('one'), AD('two'), BLOGROLL, AD('three'), SLIDER];
 const ADS = [adNode('one'), adNode('two'), adNode('three'), adNode('adh')];
@@ -98,13 +54,12 @@ type Draw = {
 };
 
 async function drawArticle({ params = {}, nodes = [], server, device = 'phone' }: Draw) {
-  const utils = await renderWithProviders(<Screen />, {
-    platform: { os: 'android', device },
-    route: { name: 'Article', params },
+  const utils = await renderArticleRoute({
+    os: 'android',
+    device,
+    params,
     state: { nodes: cached(nodes), ...(server ? { server } : {}) },
   });
-  setConsentDispatch(utils.store.dispatch);
-  await act(async () => handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED));
   await build();
   return utils;
 }

@@ -1,47 +1,32 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { actionTypes } from '../../../core/constants';
-import { initLinks } from '../../../core/uriTemplates';
-import {
-  AdsConsentStatus,
-  handleUpdateConsent,
-  setConsentDispatch,
-} from '../../../services/consent/consent';
 import { widgetChannel } from '../../../store/fetchActions/fetchWidget';
 import type { Node } from '../../../store/nodeTypes';
+import { nodesLoaded } from '../../../store/slices/nodes';
 import { requestPending, requestSucceeded } from '../../../store/slices/server';
 import { widgetRendered } from '../../../store/slices/widgets';
-import { ArticleScreen } from '../ArticleScreen';
 import {
   AD,
   adNode,
   article,
-  articleLinks,
   articlePromotion,
   BLOGROLL,
   cached,
   fulfilled,
   uuid,
 } from './articleFixtures';
+import {
+  fetchMock,
+  headerOptions,
+  holdArticleRequests,
+  renderArticleRoute,
+} from './articleScreenHarness';
 
-const fetchMock = jest.fn();
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetchMock.mockReset();
-  fetchMock.mockReturnValue(new Promise(() => undefined));
-  global.fetch = fetchMock;
-  initLinks(articleLinks);
-});
-afterEach(() => jest.useRealTimers());
-
-function Screen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return <ArticleScreen navigation={navigation as never} route={route as never} />;
-}
+holdArticleRequests();
 
 const LIST = 'qvr:blogroll-widget:pager-list';
 const NEXT_PAGE = 'https://api.qvr.com/v2/widget/blogroll/pager-list?page=2';
@@ -65,20 +50,16 @@ async function openPager({ count = 25, listed = count, opened = 14, nextPageUrl,
     page: 1,
     ...(nextPageUrl ? { next_page_url: nextPageUrl } : {}),
   };
-  const utils = await renderWithProviders(<Screen />, {
-    platform: { os: 'ios', device: 'phone' },
-    route: {
-      name: 'Article',
-      params: params ?? { identifier: uuid(opened), widget_ref: LIST },
-    },
+  const utils = await renderArticleRoute({
+    os: 'ios',
+    device: 'phone',
+    params: params ?? { identifier: uuid(opened), widget_ref: LIST },
     state: {
       nodes: cached(nodes),
       widgets: { [LIST]: entry },
       server: { 'getPromotion:app-article': fulfilled, [widgetChannel(LIST)]: fulfilled },
     },
   });
-  setConsentDispatch(utils.store.dispatch);
-  await act(async () => handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED));
   await settle();
   return utils;
 }
@@ -141,6 +122,26 @@ describe('the phone pager', () => {
     expect(views.at(-1)?.navigationState).toBe(navigation.getRootState());
   });
 
+  it('keeps the header on the article in view: its logo and share target, none for one not loaded', async () => {
+    const nodes = articles(9).map((node, index) =>
+      index === 4 ? { ...node, theme: 'sports' } : node,
+    );
+    const { store } = await openPager({ count: 9, listed: 12, opened: 4 });
+    await act(async () => store.dispatch(nodesLoaded(nodes)));
+    await report(3);
+    const news = headerOptions().headerTitle?.();
+    expect(headerOptions().headerRight).toBeDefined();
+    await report(4);
+    const sports = headerOptions().headerTitle?.();
+    // An article not loaded (the tenth) leaves the header as it was.
+    const set = headerOptions().headerTitle;
+    await report(9);
+    expect(headerOptions().headerTitle).toBe(set);
+    const logo = (element: ReactNode) =>
+      render(<>{element}</>).getByLabelText(/QVR/).props.accessibilityLabel as string;
+    expect([logo(news), logo(sports)]).toEqual(['QVR home', 'QVR Arena']);
+  });
+
   it('shows exactly the page in view: ads go with the other pages and with the screen blur', async () => {
     const { navigation } = await openPager({ opened: 14 });
     await report(4);
@@ -148,6 +149,13 @@ describe('the phone pager', () => {
     // Two pages are built; only the one in view shows its (adhesion) ad.
     expect(screen.getAllByTestId('article-slide').length).toBeGreaterThan(1);
     expect(banners()).toBe(1);
+    // The page beside it takes no focus or touch.
+    const hiddenPages = () =>
+      screen
+        .UNSAFE_queryAllByProps({ importantForAccessibility: 'no-hide-descendants' })
+        .filter((node) => typeof node.type === 'string').length;
+    const built = screen.getAllByTestId('article-slide').length;
+    expect(hiddenPages()).toBe(built - 1);
     await report(5);
     expect(banners()).toBe(1);
     await report();

@@ -16,6 +16,7 @@ import { ArticleBody } from '../../../blocks/article/ArticleBody';
 import { ArticleHeaderImage } from '../../../blocks/article/ArticleHeaderImage';
 import { articleWidths } from '../../../blocks/articleLayout';
 import { colors } from '../../../core/colors';
+import { hiddenFromReaders } from '../../../components/hidden/hiddenFromReaders';
 import { NoContentFound } from '../../../components/waiting/NoContentFound';
 import type { ArticleRouteParams } from '../../../services/navigation/ArticleRouteParams';
 import type { RootState } from '../../../store/rootReducer';
@@ -276,9 +277,17 @@ export const ArticlePage = React.forwardRef<ArticlePageHandle, ArticlePageProps>
         ]}
       />
     );
-    if (!isTablet) return <View style={styles.page}>{content}</View>;
+    // A page out of view (beside the one in view, or during a swipe) takes no focus or touch.
+    const hidden = hiddenFromReaders(!isVisible);
+    if (!isTablet) {
+      return (
+        <View style={styles.page} {...hidden}>
+          {content}
+        </View>
+      );
+    }
     return (
-      <View style={styles.tabletPage} testID="article-tablet-page">
+      <View style={styles.tabletPage} testID="article-tablet-page" {...hidden}>
         {/* Covered by the full-screen article, it moves out and takes no focus. */}
         <Sidebar
           searchTerm={params.searchTerm}
