@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompressExport } from './precompressExport';
+
 export const repoRoot = path.resolve(__dirname, '..');
 
 /** Addresses of a web build served from the same origin as the local content API. */
@@ -38,6 +40,7 @@ export function buildWebExport(outDir: string, { testHooks }: { testHooks: boole
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   const page = path.join(target, 'index.html');
   writeFileSync(page, entryBeforeSharedChunk(readFileSync(page, 'utf8')));
+  precompressExport(target);
   return target;
 }
 
