@@ -15,12 +15,19 @@ const devOnlyOnWeb = new Set(['react-native-reanimated/scripts/validate-worklets
 // (domhandler, domutils, dom-serializer with a second copy of `entities`), which it never uses.
 const htmlParserOnly = path.join(path.dirname(require.resolve('htmlparser2')), 'esm', 'Parser.js');
 
+// One copy of react-is, the one of React's own major version (React Navigation's); the gesture
+// handler's hoist-non-react-statics brings an older one for the same three names.
+const reactIs = require.resolve('react-is', {
+  paths: [path.dirname(require.resolve('@react-navigation/core'))],
+});
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !context.dev && devOnlyOnWeb.has(moduleName)) {
     return { type: 'empty' };
   }
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParserOnly };
+  if (moduleName === 'react-is') return { type: 'sourceFile', filePath: reactIs };
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,3 +1,4 @@
+import { stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -60,6 +61,20 @@ export function encode(body: Buffer, encoding: Encoding, kind: 'answer' | 'file'
       [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
     },
   });
+}
+
+/** The suffix of a file's coded copy made ahead (by the web export), as static hosts serve them. */
+export const PRECOMPRESSED_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/** The coded copy of `file` made ahead for `encoding`, when there is one no older than the file. */
+export async function precompressedCopy(
+  file: string,
+  fileMtimeMs: number,
+  encoding: Encoding,
+): Promise<string | null> {
+  const copy = `${file}${PRECOMPRESSED_SUFFIX[encoding]}`;
+  const info = await stat(copy).catch(() => null);
+  return info?.isFile() && info.mtimeMs >= fileMtimeMs ? copy : null;
 }
 
 // Coded files, by path, coding, modification time and size: each is coded once while it stays the same.

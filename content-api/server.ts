@@ -10,7 +10,7 @@ import {
   type FaultKind,
   type LoggedRequest,
 } from './control';
-import { acceptEncodingFor, codingFor, encode, encodeFile } from './compression';
+import { acceptEncodingFor, codingFor, encode, encodeFile, precompressedCopy } from './compression';
 import { errorEnvelope, INTERNAL_SERVER_ERROR, NOT_FOUND, SIMULATED_FAILURE } from './envelope';
 import { findDamImage } from './dam-images';
 import { DELIVERY_PATH, deliveryMedia, isDeliveryThumbnail } from './delivery';
@@ -400,8 +400,18 @@ async function serveStatic(res: ServerResponse, method: string, file: string | n
     return;
   }
   const [body, info] = await Promise.all([readFile(file), stat(file)]);
-  send(res, 200, contentTypeFor(file), body, { 'Cache-Control': 'no-cache' }, (bytes, coding) =>
-    encodeFile({ path: file, mtimeMs: info.mtimeMs, size: info.size }, bytes, coding),
+  // A coded copy made ahead (the web export's) goes out as it is; else the file is coded once here.
+  const encoding = codingFor(res, contentTypeFor(file), body).encoding;
+  const copy = encoding && (await precompressedCopy(file, info.mtimeMs, encoding));
+  const coded = copy ? await readFile(copy) : null;
+  send(
+    res,
+    200,
+    contentTypeFor(file),
+    body,
+    { 'Cache-Control': 'no-cache' },
+    (bytes, coding) =>
+      coded ?? encodeFile({ path: file, mtimeMs: info.mtimeMs, size: info.size }, bytes, coding),
   );
 }
 

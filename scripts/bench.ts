@@ -140,10 +140,10 @@ function startupSummary(
     lines.push(`  app / bare app: ${JSON.stringify(ratios)}`);
   }
   for (const [name, size] of Object.entries(javascript)) {
-    const [main] = size.chunks;
+    const chunks = size.chunks.map((chunk) => `${chunk.chunk} ${kb(chunk.bytes)}`).join(', ');
     lines.push(
       `JavaScript of ${name}: ${kb(size.bytes)} (${kb(size.gzipBytes)} gzip, ${kb(size.brotliBytes)} brotli) ` +
-        `in ${size.chunks.length} chunks; main chunk ${main.chunk} ${kb(main.bytes)}`,
+        `in ${size.chunks.length} chunks: ${chunks}`,
     );
   }
   return lines.join('\n');
@@ -162,8 +162,9 @@ function homeFeedSummary(feed: HomeFeedFigures): string {
       `${feed.firstCardBeyondSerialLatenciesMs} ms beyond them; reference (bare navigation app's tab bar) ` +
       `${feed.reference.medianMs} ms`,
     steps,
-    `  ${kb(bytes.total)} sent (${kb(bytes.uncompressed)} uncompressed) in ${bytes.requests} responses ` +
-      `before the first card ${JSON.stringify(bytes.byKind)}`,
+    `  ${kb(bytes.total)} sent (${kb(bytes.uncompressed)} uncompressed, of which JavaScript ` +
+      `${kb(bytes.javascriptUncompressed)}) in ${bytes.requests} responses before the first card ` +
+      `${JSON.stringify(bytes.byKind)}`,
     ...(draws
       ? [
           `  card drawings while ${draws.pagesLoaded} pages load: ${draws.draws}, of cards already shown: ${draws.redraws}`,
@@ -245,7 +246,7 @@ async function main(): Promise<void> {
       nodesLoaded,
     };
     console.log(startupSummary(startup, javascript));
-    for (const feed of Object.values(homeFeed)) console.log(homeFeedSummary(feed));
+    for (const latency of FEED_LATENCIES_MS) console.log(homeFeedSummary(homeFeed[latency]));
     console.log(articleSummary(article));
     console.log(JSON.stringify(results, null, 2));
     mkdirSync(path.join(repoRoot, 'bench-results'), { recursive: true });

@@ -1,5 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { precompressExport } from './precompressExport';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -38,5 +41,25 @@ export function buildWebExport(outDir: string, { testHooks }: { testHooks: boole
     { cwd: repoRoot, env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  const page = path.join(target, 'index.html');
+  writeFileSync(page, entryBeforeSharedChunk(readFileSync(page, 'utf8')));
+  precompressExport(target);
   return target;
+}
+
+const scriptTag = (chunk: string) =>
+  new RegExp(`<script src="[^"]*/_expo/static/js/web/${chunk}-[0-9a-f]+\\.js" defer></script>`);
+
+/**
+ * The page runs the entry chunk before the shared chunk (the modules the main chunk shares with
+ * the screens that load later), so that the entry's early requests (flagset, fonts) leave
+ * without waiting for that large chunk to be parsed; the entry asks for the main chunk once the
+ * page's scripts have run. A page without both chunks is left as it is.
+ */
+export function entryBeforeSharedChunk(html: string): string {
+  const shared = scriptTag('__common').exec(html);
+  const entry = scriptTag('index').exec(html);
+  if (!shared || !entry || entry.index < shared.index) return html;
+  const withoutShared = html.replace(shared[0], '');
+  return withoutShared.replace(entry[0], `${entry[0]}${shared[0]}`);
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { MIN_COMPRESSED_BYTES, negotiateEncoding } from '../compression';
 import { startContentApi, type ContentApi } from '../server';
@@ -12,6 +12,8 @@ import { startContentApi, type ContentApi } from '../server';
 // A script large enough to be worth coding, and a small one that is not.
 const BIG_JS = `console.log(${JSON.stringify('qvr '.repeat(2000))});`;
 const SMALL_JS = 'console.log(1);';
+// What the copies made ahead hold, so that a test can tell them from the file coded anew.
+const MADE_AHEAD = Buffer.from(`made ahead ${'qvr '.repeat(2000)}`);
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(4000, 7)]);
 
 let webDir: string;
@@ -23,6 +25,14 @@ before(async () => {
   await writeFile(path.join(webDir, 'big.js'), BIG_JS);
   await writeFile(path.join(webDir, 'small.js'), SMALL_JS);
   await writeFile(path.join(webDir, 'picture.png'), PNG);
+  // Coded copies made ahead, as the web export writes them: current ones, and a stale one.
+  await writeFile(path.join(webDir, 'made.js'), BIG_JS);
+  await writeFile(path.join(webDir, 'made.js.br'), brotliCompressSync(MADE_AHEAD));
+  await writeFile(path.join(webDir, 'made.js.gz'), gzipSync(MADE_AHEAD));
+  await writeFile(path.join(webDir, 'stale.js'), BIG_JS);
+  await writeFile(path.join(webDir, 'stale.js.br'), brotliCompressSync(MADE_AHEAD));
+  const past = new Date(Date.now() - 60_000);
+  await utimes(path.join(webDir, 'stale.js.br'), past, past);
   api = await startContentApi({ webRoot: webDir });
 });
 after(async () => {
@@ -145,6 +155,21 @@ describe('compressed files and answers', () => {
     assert.equal(res.headers['content-encoding'], undefined);
     assert.equal(res.headers.vary, undefined);
     assert.deepEqual(res.body, PNG);
+  });
+
+  test('a coded copy made ahead goes out as it is, for brotli and for gzip', async () => {
+    for (const accept of ['br', 'gzip']) {
+      const res = await raw('/made.js', accept);
+      assert.equal(res.headers['content-encoding'], accept);
+      assert.equal(res.headers['content-type'], 'text/javascript; charset=utf-8');
+      assert.deepEqual(decode(res), MADE_AHEAD, accept);
+    }
+  });
+
+  test('a copy older than its file is left aside: the file is coded anew', async () => {
+    const res = await raw('/stale.js', 'br');
+    assert.equal(res.headers['content-encoding'], 'br');
+    assert.equal(decode(res).toString(), BIG_JS);
   });
 
   test('a server started with compress: false sends everything as it is', async () => {

@@ -92,6 +92,8 @@ export type HomeFeedLoad = {
   bytesBeforeFirstCard: {
     total: number;
     uncompressed: number;
+    /** Of the scripts alone, uncompressed. */
+    javascriptUncompressed: number;
     requests: number;
     byKind: Record<string, number>;
   };
@@ -149,27 +151,27 @@ function stepsOf(timings: Timing[], rootReadyMs: number, cardMs: number): Step[]
 const chunkName = (address: string) =>
   /\/_expo\/static\/js\/web\/(.+?)(?:-[0-9a-f]{16,})?\.js$/.exec(address)?.[1] ?? address;
 
-/**
- * Each script loaded before the first card, by its chunk's name: the entry chunk (index), the
- * main chunk (the largest), and the others by name.
- */
+// What each chunk of the app's web export holds.
+const CHUNK_ROLES: Record<string, string> = {
+  '__expo-metro-runtime': 'runtime chunk',
+  index: 'entry chunk',
+  startApp: 'main chunk',
+  __common: 'shared chunk (modules the main chunk shares with screens loaded later)',
+};
+
+/** Each script loaded before the first card, by its chunk's name and role. */
 function scriptSteps(timings: Timing[]): Step[] {
-  const scripts = timings.filter((timing) => timing.name.includes('/_expo/static/js/'));
-  const main = scripts.reduce<Timing | null>(
-    (largest, timing) =>
-      largest && largest.decodedBytes >= timing.decodedBytes ? largest : timing,
-    null,
-  );
-  return scripts.map((timing) => {
-    const name = chunkName(timing.name);
-    const role = timing === main ? 'main chunk' : name === 'index' ? 'entry chunk' : 'chunk';
-    const size = `${(timing.decodedBytes / 1024).toFixed(0)} KB`;
-    return {
-      step: `JavaScript, ${role} ${name} (${size})`,
-      startMs: timing.startTime,
-      endMs: timing.responseEnd,
-    };
-  });
+  return timings
+    .filter((timing) => timing.name.includes('/_expo/static/js/'))
+    .map((timing) => {
+      const name = chunkName(timing.name);
+      const size = `${(timing.decodedBytes / 1024).toFixed(0)} KB`;
+      return {
+        step: `JavaScript, ${CHUNK_ROLES[name] ?? 'chunk'} ${name} (${size})`,
+        startMs: timing.startTime,
+        endMs: timing.responseEnd,
+      };
+    });
 }
 
 const widgetPages = (page: Page) =>
@@ -271,6 +273,9 @@ async function loadOnce(
       bytesBeforeFirstCard: {
         total: Object.values(byKind).reduce((sum, size) => sum + size, 0),
         uncompressed: before.reduce((sum, timing) => sum + timing.decodedBytes, 0),
+        javascriptUncompressed: before
+          .filter((timing) => timing.name.includes('/_expo/static/js/'))
+          .reduce((sum, timing) => sum + timing.decodedBytes, 0),
         requests: before.length,
         byKind,
       },

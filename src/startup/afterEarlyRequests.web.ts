@@ -9,10 +9,27 @@ require('expo/src/async-require/setup');
 require('expo/src/async-require');
 
 /**
+ * Resolves once the page's own scripts have run: the page runs the entry before the chunk of
+ * modules that the rest of the app shares with the screens loaded later, which must be in
+ * before that code runs.
+ */
+function whenPageScriptsHaveRun(): Promise<void> {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  if (document.readyState === 'complete' || (navigation?.domContentLoadedEventStart ?? 0) > 0) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
+}
+
+/**
  * Loads the rest of the app's code as a bundle of its own, then starts it.
  * The early requests wait on promises only, so they leave while that code,
  * which takes a while to fetch, parse and run in a browser, loads.
  */
 export function startAppAfterEarlyRequests(): void {
-  void import('./startApp').then(({ startApp }) => startApp());
+  void whenPageScriptsHaveRun()
+    .then(() => import('./startApp'))
+    .then(({ startApp }) => startApp());
 }
