@@ -8,12 +8,10 @@ import { useRouteTable } from './RouteTableContext';
 
 // Each page loads when it is first shown (on the web, a bundle of its own).
 const Categories = lazy(async () => ({
-  default: (await import('../screens/related/categories/Categories'))
-    .Categories as ComponentType<RelatedPageProps>,
+  default: (await import('./readingScreens')).Categories as ComponentType<RelatedPageProps>,
 }));
 const People = lazy(async () => ({
-  default: (await import('../screens/related/people/People'))
-    .People as ComponentType<RelatedPageProps>,
+  default: (await import('./readingScreens')).People as ComponentType<RelatedPageProps>,
 }));
 
 type RouteProps = Omit<RelatedPageProps, 'pages'>;

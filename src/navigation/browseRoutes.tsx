@@ -2,19 +2,33 @@ import { colors } from '../core/colors';
 import { routeNames, tabs } from '../core/constants';
 import { PIXEL_RATIO } from '../core/layoutConstants';
 import { ChevronDownIcon, QvrLogo } from '../components/icons';
-import { News as CategoryNews } from '../screens/related/categories/News';
-import { Photos as CategoryPhotos } from '../screens/related/categories/Photos';
-import { Videos as CategoryVideos } from '../screens/related/categories/Videos';
-import { News as PersonNews } from '../screens/related/people/News';
-import { Photos as PersonPhotos } from '../screens/related/people/Photos';
-import { Videos as PersonVideos } from '../screens/related/people/Videos';
-import { Search } from '../screens/search/Search';
-import { SearchResults } from '../screens/search/SearchResults';
 import { SearchIconButton } from './header/SearchIconButton';
+import { lazyScreen } from './lazyScreen';
 import { navigatorStyles } from './navigatorStyles';
 import { CategoryRoute, PersonRoute } from './RelatedPageRoute';
 import { categoryScreen, personScreen, rootStack } from './routeChains';
 import { route, type ScreenEnv, type StackScreenOptions } from './routeRow';
+
+// The search screens and the pages' tabs load with the reading screens.
+const reading = (
+  name:
+    | 'CategoryNews'
+    | 'CategoryPhotos'
+    | 'CategoryVideos'
+    | 'PersonNews'
+    | 'PersonPhotos'
+    | 'PersonVideos'
+    | 'Search'
+    | 'SearchResults',
+) => lazyScreen(() => import('./readingScreens').then((m) => m[name]));
+const CategoryNews = reading('CategoryNews');
+const CategoryPhotos = reading('CategoryPhotos');
+const CategoryVideos = reading('CategoryVideos');
+const PersonNews = reading('PersonNews');
+const PersonPhotos = reading('PersonPhotos');
+const PersonVideos = reading('PersonVideos');
+const Search = reading('Search');
+const SearchResults = reading('SearchResults');
 
 type Marked = { eref?: string | null };
 type SlugParams = Marked & { slug: string };

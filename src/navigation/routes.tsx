@@ -1,4 +1,5 @@
 import { DefaultTheme } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { colors } from '../core/colors';
@@ -75,36 +76,21 @@ const NotificationsListScreen = lazyScreen(() =>
 const OnboardingRoute = lazyScreen(() =>
   import('./OnboardingRoute').then((m) => m.OnboardingRoute),
 );
-const ArticleScreen = lazyScreen(() =>
-  import('../screens/article/ArticleScreen').then((m) => m.ArticleScreen),
-);
-const Video = lazyScreen(() => import('../screens/video/Video').then((m) => m.Video));
-const QvrDaily = lazyScreen(() => import('../screens/shows/tab/QvrDaily').then((m) => m.QvrDaily));
-const QvrTonight = lazyScreen(() =>
-  import('../screens/shows/tab/QvrTonight').then((m) => m.QvrTonight),
-);
-const TvListing = lazyScreen(() =>
-  import('../screens/shows/tvListing/TvListing').then((m) => m.TvListing),
-);
-const Gallery = lazyScreen(() => import('../screens/gallery/Gallery').then((m) => m.Gallery));
-const TopPhotos = lazyScreen(() =>
-  import('../screens/more/photos/TopPhotos').then((m) => m.TopPhotos),
-);
-const PhotosCategories = lazyScreen(() =>
-  import('../screens/more/photos/Categories').then((m) => m.Categories),
-);
-const PhotosCategory = lazyScreen(() =>
-  import('../screens/more/photos/PhotosCategory').then((m) => m.PhotosCategory),
-);
-const TopVideos = lazyScreen(() =>
-  import('../screens/more/videos/TopVideos').then((m) => m.TopVideos),
-);
-const VideosCategories = lazyScreen(() =>
-  import('../screens/more/videos/Categories').then((m) => m.Categories),
-);
-const VideosCategory = lazyScreen(() =>
-  import('../screens/more/videos/VideosCategory').then((m) => m.VideosCategory),
-);
+// The reading screens share one bundle.
+const reading = <Name extends keyof typeof import('./readingScreens')>(name: Name) =>
+  lazyScreen(() => import('./readingScreens').then((m) => m[name] as ComponentType<any>));
+const ArticleScreen = reading('ArticleScreen');
+const Video = reading('Video');
+const QvrDaily = reading('QvrDaily');
+const QvrTonight = reading('QvrTonight');
+const TvListing = reading('TvListing');
+const Gallery = reading('Gallery');
+const TopPhotos = reading('TopPhotos');
+const PhotosCategories = reading('PhotosCategories');
+const PhotosCategory = reading('PhotosCategory');
+const TopVideos = reading('TopVideos');
+const VideosCategories = reading('VideosCategories');
+const VideosCategory = reading('VideosCategory');
 
 // Inlined at build time: a production build neither registers nor bundles the blocks preview.
 const blocksPreviewEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
