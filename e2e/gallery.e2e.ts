@@ -31,7 +31,7 @@ const photoIds = (galleryId: string): string[] =>
 
 type TrackedState = { args: [string, Record<string, unknown>] };
 
-/** The page names of the gallery page views sent so far. */
+/** How many page views named `title` were sent since the page loaded. */
 async function galleryViews(page: Page, title: string): Promise<number> {
   const calls = (await recordedCalls(page, 'analytics', 'trackState')) as TrackedState[];
   return calls.filter(({ args: [, context] }) => context['qvr.pagename'] === title).length;
@@ -165,6 +165,11 @@ describe('the gallery viewer', () => {
           `${at} rests on photo ${index + 1}`,
         );
         if (device === 'tablet') await pageNumber(page, `${index + 1} of 8`).waitFor(LOAD);
+        // A link that names only its photo still gets the gallery's page view.
+        await until(
+          async () => (await galleryViews(page, 'Red Carpet Arrivals')) >= 1,
+          `${at} sends the gallery's page view`,
+        );
       }
     });
   }
