@@ -1,6 +1,7 @@
 import { okEnvelope, type Envelope } from './envelope';
 import { listFixtures, readFixture, type Origins } from './fixture-files';
 import { imageDerefs, type ContentNode } from './nodes';
+import { reactionsDerefs } from './reactions';
 import { pageNumber } from './search';
 
 /**
@@ -73,7 +74,20 @@ export async function widgetPage(
     },
     {
       ...(await imageDerefs([...nodes, ...Object.values(fixture.derefs ?? {})], origins)),
+      ...(await articleReactions(nodes, origins)),
       ...fixture.derefs,
     },
   );
+}
+
+/** The reactions nodes of a page's articles, as an article's own answer carries its one. */
+async function articleReactions(
+  nodes: ContentNode[],
+  origins: Origins,
+): Promise<Record<string, ContentNode>> {
+  const articles = nodes.filter((node) => String(node._schema ?? '').split(':')[4] === 'article');
+  const found = await Promise.all(
+    articles.map((node) => reactionsDerefs(node, 'article', origins)),
+  );
+  return Object.assign({}, ...found);
 }

@@ -76,7 +76,7 @@ describe('the blocks preview', () => {
   }
 
   for (const platform of ['android', 'ios'] as const) {
-    it(`on ${platform} a site link asks for the article, an outside link opens the in-app browser`, async () => {
+    it(`on ${platform} a site link opens the article, an outside link opens the in-app browser`, async () => {
       const page = await openPreview('phone', platform);
       await page.getByRole('link', { name: 'the album story' }).click();
       const asked = { year: '2026', month: '12', day: '24', slug: 'some-slug' };
@@ -88,6 +88,12 @@ describe('the blocks preview', () => {
         ),
         JSON.stringify(requests),
       );
+      // The article opens over the preview, beside the preview's own body.
+      await page
+        .getByTestId('article-body')
+        .filter({ hasText: /Star Announces New Album on Christmas Eve/i })
+        .nth(1)
+        .waitFor(LOAD);
       const again = await openPreview('phone', platform);
       await again.getByRole('link', { name: 'the official results' }).click();
       await untilRoute(again, 'WebView');

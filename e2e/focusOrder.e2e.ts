@@ -102,6 +102,10 @@ describe('Enter and Space act on the focused control', () => {
         await page.keyboard.press(key);
         const asked = await untilAsked(page, before + 1);
         assert.equal(asked?.route, 'Article', `${key} opens the card's article`);
+        // Back to the feed from the article's header (a tablet's article focuses its sidebar tab).
+        const back = page.getByRole('link', { name: 'Go back' }).last();
+        await back.waitFor({ timeout: 20_000 });
+        await back.click();
         await untilRoute(page, 'news');
       }
 

@@ -109,7 +109,12 @@ describe('the Home news feed', () => {
         device === 'phone'
           ? { identifier: fixture.items[0]._id, widget_ref: WIDGET_REF }
           : { identifier: fixture.items[0]._id, sidebarType: 'Home' };
-      assert.deepEqual(asked, { outcome: 'unbuilt', route: 'Article', params });
+      assert.deepEqual(asked, { outcome: 'navigated', route: 'Article', params });
+      await page
+        .getByTestId('article-body')
+        .filter({ hasText: /the full story from the Home feed/ })
+        .first()
+        .waitFor({ timeout: 30_000 });
     });
   }
 });

@@ -13,7 +13,7 @@ const message = (title: string, body = '') => ({
   notification: { title, body },
 });
 const articleRequest = {
-  outcome: 'unbuilt',
+  outcome: 'navigated',
   route: 'Article',
   params: { identifier: ARTICLE_ID, sidebarType: 'Home', slug: null, widget_ref: '' },
 };
@@ -37,7 +37,7 @@ const tray = (page: Page) =>
     return { displayed: local.displayed(), badge: local.badge() };
   });
 
-/** Waits until the app has asked for the article (the Article screen is not built yet). */
+/** Waits until the app has opened the article screen. */
 async function untilArticleRequested(page: Page): Promise<void> {
   const deadline = Date.now() + 10_000;
   while (!(await navigationRequests(page)).some((request) => request.route === 'Article')) {
@@ -59,7 +59,7 @@ describe('push messages', () => {
     ['ios', 'phone'],
     ['android', 'tablet'],
   ] as const) {
-    it(`on an ${platform} ${device}, a tapped push asks for its article and refreshes the list`, async () => {
+    it(`on an ${platform} ${device}, a tapped push opens its article and refreshes the list`, async () => {
       const current = session();
       await start(current, platform, device);
       const before = notificationRequests(current, `${platform}-app`);
@@ -69,6 +69,10 @@ describe('push messages', () => {
         ({ route }) => route === 'Article',
       );
       assert.deepEqual(requests, [articleRequest]);
+      await current.page
+        .getByText(/Star Announces New Album on Christmas Eve/i)
+        .first()
+        .waitFor({ timeout: 30_000 });
       assert.equal(notificationRequests(current, `${platform}-app`), before + 1);
     });
   }

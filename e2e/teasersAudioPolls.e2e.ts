@@ -21,7 +21,7 @@ async function openPreview(device: 'phone' | 'tablet') {
 
 describe('teasers, audio and polls in the blocks preview', () => {
   for (const device of devices) {
-    it(`on a ${device}, the teasers open the gallery at its poster and ask for the video and the linked article`, async () => {
+    it(`on a ${device}, the teasers open the gallery at its poster, ask for the video, and open the linked article`, async () => {
       const { page } = await openPreview(device);
       // The gallery and the video arrive with their own requests.
       await page.getByTestId('gallery-block').first().click(LOAD);
@@ -46,6 +46,11 @@ describe('teasers, audio and polls in the blocks preview', () => {
         identifier: SPORTS_ARTICLE_ID,
         sidebarType: 'Sports',
       });
+      // The linked article opens on a screen of its own.
+      await page
+        .getByTestId('article-body')
+        .filter({ hasText: /Sports awards night/i })
+        .waitFor(LOAD);
     });
 
     it(`on a ${device}, the audio block plays its sound and its time moves`, async () => {

@@ -64,6 +64,25 @@ describe('GET /api/v2/promotion/:slot', () => {
             { name: 'main', widget_ref: BLOGROLL },
             { name: 'blogroll-after-3', widget_ref: AD },
           ]);
+        } else if (slot === 'app-article') {
+          // The article page's slots: permalink widgets around its blogroll, and an adhesion ad.
+          assert.deepEqual(
+            node.slots.map((entry: { name: string }) => entry.name),
+            ['permalink', 'permalink', 'permalink', 'permalink', 'permalink', 'adhesion'],
+            label,
+          );
+          assert.deepEqual(
+            slotRefs.map((ref) => ref.split(':')[1]),
+            [
+              'ad-widget',
+              'ad-widget',
+              'blogroll-widget',
+              'ad-widget',
+              'slider-widget',
+              'ad-widget',
+            ],
+            label,
+          );
         } else {
           // A screen's own promotion leads with its main list; the gallery's holds only its ad.
           assert.equal(node.slots[0].name, slot === 'app-gallery' ? 'adhesion' : 'main', label);

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { colors } from '../core/colors';
 import { verticalInterpolator } from '../core/layoutConstants';
@@ -8,7 +8,9 @@ import { GESTURE_RESPONSE_DISTANCE } from './gestureResponseDistance';
 import { handOverRouteParents } from '../services/navigation/nestedRoute';
 import { stackBackButton } from './header/StackBackButton';
 import { stackScreens } from './stackScreens';
-import { rootStack } from './routeChains';
+import { SidebarTabsContext } from '../screens/article/sidebar/SidebarTabsContext';
+import { navigatorScreens } from './navigatorScreens';
+import { articleScreen, rootStack } from './routeChains';
 import { navigatorInitialRoutesOf } from './navigatorInitialRoutesOf';
 import { routeParentsOf } from './routeParents';
 import type { RouteTable } from './routeRow';
@@ -36,23 +38,27 @@ export function RootNavigator({ routes = appRoutes }: Props) {
     );
   }, [routes]);
   const env = useScreenEnv();
+  // The article sidebar's top tabs lie deep inside the article screen.
+  const sidebarTabs = useMemo(() => navigatorScreens(routes, articleScreen), [routes]);
   return (
     <RouteTableContext.Provider value={routes}>
-      <Stack.Navigator
-        screenOptions={{
-          presentation: 'modal',
-          cardStyleInterpolator: verticalInterpolator,
-          gestureDirection: 'vertical',
-          gestureResponseDistance: GESTURE_RESPONSE_DISTANCE.vertical,
-          headerBackButtonDisplayMode: 'minimal',
-          headerLeft: stackBackButton,
-          headerTitle: '',
-          headerTitleAlign: 'center',
-          headerTintColor: colors.darkGray,
-        }}
-      >
-        {stackScreens(Stack.Screen, routes, rootStack, env)}
-      </Stack.Navigator>
+      <SidebarTabsContext.Provider value={sidebarTabs}>
+        <Stack.Navigator
+          screenOptions={{
+            presentation: 'modal',
+            cardStyleInterpolator: verticalInterpolator,
+            gestureDirection: 'vertical',
+            gestureResponseDistance: GESTURE_RESPONSE_DISTANCE.vertical,
+            headerBackButtonDisplayMode: 'minimal',
+            headerLeft: stackBackButton,
+            headerTitle: '',
+            headerTitleAlign: 'center',
+            headerTintColor: colors.darkGray,
+          }}
+        >
+          {stackScreens(Stack.Screen, routes, rootStack, env)}
+        </Stack.Navigator>
+      </SidebarTabsContext.Provider>
     </RouteTableContext.Provider>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '../components/icons';
 import { PagePlaceholder } from '../components/waiting/PagePlaceholder';
 import { ArticleScreen } from '../screens/article/ArticleScreen';
+import { SidebarTab } from '../screens/article/sidebar/SidebarTab';
 import { Photos } from '../screens/home/Photos';
 import { Videos } from '../screens/home/Videos';
 import { Ketch } from '../screens/ketch/Ketch';
@@ -231,9 +232,19 @@ export const appRoutes = [
   }),
 
   // The tablet sidebar of an article, and the top tabs of a category and a person.
-  route()({ name: tabs.SIDEBAR_NEWS, parents: articleScreen, built: false }),
-  route()({ name: tabs.SIDEBAR_PHOTOS, parents: articleScreen, built: false }),
-  route()({ name: tabs.SIDEBAR_VIDEOS, parents: articleScreen, built: false }),
+  route()({ name: tabs.SIDEBAR_NEWS, parents: articleScreen, built: true, component: SidebarTab }),
+  route()({
+    name: tabs.SIDEBAR_PHOTOS,
+    parents: articleScreen,
+    built: true,
+    component: SidebarTab,
+  }),
+  route()({
+    name: tabs.SIDEBAR_VIDEOS,
+    parents: articleScreen,
+    built: true,
+    component: SidebarTab,
+  }),
   route()({ name: tabs.CATEGORIES_NEWS, parents: categoryScreen, path: '', built: false }),
   route()({ name: tabs.CATEGORIES_PHOTOS, parents: categoryScreen, path: 'photos', built: false }),
   route()({ name: tabs.CATEGORIES_VIDEOS, parents: categoryScreen, path: 'videos', built: false }),

@@ -4,6 +4,8 @@ import { linkingScreensOf } from '../links/linkingScreens';
 import { navigatorScreens } from '../navigatorScreens';
 import { routeParentsOf } from '../routeParents';
 import type { RouteTable } from '../routeRow';
+import { defaultSidebarTabs } from '../../screens/article/sidebar/SidebarTabsContext';
+import { articleScreen } from '../routeChains';
 import { appRoutes } from '../routes';
 
 const Page = () => null;
@@ -62,7 +64,7 @@ describe("the app's route table", () => {
     expect(nestedRoute(leaf, params)).toEqual(expected);
   });
 
-  it('shows the bottom tabs, the web view, the article, the gallery, the Home stack and its top tabs, the More stack, nothing else', () => {
+  it('shows the bottom tabs, the web view, the article with its sidebar tabs, the gallery, the Home stack and its top tabs, the More stack, nothing else', () => {
     expect([...builtRouteNames(appRoutes)].sort()).toEqual(
       [
         'BottomTabs',
@@ -70,6 +72,9 @@ describe("the app's route table", () => {
         'Gallery',
         'PhotoPermalink',
         'Article',
+        'sidebar news',
+        'sidebar photos',
+        'sidebar videos',
         'Welcome',
         'Onboarding',
         'NotificationSettings',
@@ -96,6 +101,20 @@ describe("the app's route table", () => {
         // Development and test builds only.
         'BlocksPreview',
       ].sort(),
+    );
+  });
+});
+
+describe("the article sidebar's tabs", () => {
+  it('are the route table\'s rows under "Article", in the order a sidebar drawn alone has them', () => {
+    const rows = navigatorScreens(appRoutes, articleScreen);
+    expect(rows.map((row) => row.name)).toEqual([
+      'sidebar news',
+      'sidebar photos',
+      'sidebar videos',
+    ]);
+    expect(rows.map(({ name, component }) => ({ name, component }))).toEqual(
+      defaultSidebarTabs.map(({ name, component }) => ({ name, component })),
     );
   });
 });

@@ -9,7 +9,7 @@ import { getImageSource } from '../../services/content/getImageSource';
 import { getNodeRef } from '../../store/nodeRefs';
 import { selectNode } from '../../store/selectors';
 import { selectViewedNotificationRefs } from '../../store/slices/notifications';
-import type { NotificationRecord } from './notificationRecord';
+import type { NotificationRecord } from '../../services/content/notificationRecord';
 import { notificationRowSize } from './notificationRowSize';
 import { openNotification } from './openNotification';
 

@@ -14,7 +14,10 @@ import { requestAndroidNotificationPermission } from '../../services/notificatio
 import { selectDeviceView, selectRequestState } from '../../store/selectors';
 import { FilterButton } from './FilterButton';
 import { Notification } from './Notification';
-import { notificationRecords, type NotificationRecord } from './notificationRecord';
+import {
+  notificationRecords,
+  type NotificationRecord,
+} from '../../services/content/notificationRecord';
 import { notificationsLayout } from './notificationsLayout';
 import {
   NotificationSettingsSheet,

@@ -4,7 +4,7 @@ import { getRouteForNode } from '../../services/content/getRouteForNode';
 import { navigateTo } from '../../services/navigation/navigateTo';
 import { getIdFromRef, getNodeRef } from '../../store/nodeRefs';
 import { notificationContentViewed } from '../../store/slices/notifications';
-import type { NotificationRecord } from './notificationRecord';
+import type { NotificationRecord } from '../../services/content/notificationRecord';
 
 /** The tablet sidebar the opened content shows beside it. */
 const NOTIFICATIONS_SIDEBAR = 'Notifications';

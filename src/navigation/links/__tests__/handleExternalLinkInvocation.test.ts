@@ -3,6 +3,7 @@ import { createTestStore } from '../../../../jest/createTestStore';
 import { getShowFromUrl } from '../getShowFromUrl';
 import { handleExternalLinkInvocation } from '../handleExternalLinkInvocation';
 import { hasQvrScheme } from '../hasQvrScheme';
+import * as fetchArticleModule from '../../../store/fetchActions/fetchArticle';
 import * as navigateToModule from '../../../services/navigation/navigateTo';
 import { stripBaseUrl } from '../../../services/navigation/stripBaseUrl';
 import { withEveryRoute } from './allRoutes';
@@ -177,6 +178,16 @@ describe('handleExternalLinkInvocation', () => {
     handleExternalLinkInvocation(SITE + path, store);
     expect(navigateTo).toHaveBeenCalledWith('Article', store.subscribe, params);
     expect(requestedArticles()).toEqual([[`getArticle:${key}`, 'pending']]);
+  });
+
+  it("an article link's campaign id goes with the route and the article request", () => {
+    const asked = jest.spyOn(fetchArticleModule, 'fetchArticle');
+    handleExternalLinkInvocation(`${SITE}2026/12/24/big-story/?eref=mail-7&utm=x`, store);
+    expect(navigateTo).toHaveBeenCalledWith('Article', store.subscribe, {
+      ...article('2026', '12', '24', 'big-story'),
+      eref: 'mail-7',
+    });
+    expect(asked).toHaveBeenCalledWith('2026/12/24/big-story', 'mail-7');
   });
 
   it.each([

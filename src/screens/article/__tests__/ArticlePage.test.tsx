@@ -290,7 +290,12 @@ describe('the tablet article', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
     await build();
     expect(blocksWidth()).toBeCloseTo(width - (2 * width) / 7);
-    expect(screen.getByTestId('article-sidebar')).toBeTruthy();
+    // The sidebar stays drawn under the article, out of reach.
+    expect(screen.queryByTestId('sidebar')).toBeNull();
+    expect(screen.getByTestId('sidebar', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    await build();
+    expect(screen.getByTestId('sidebar')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useMemo, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -12,6 +13,7 @@ import {
 } from '../../../services/consent/consent';
 import { widgetChannel } from '../../../store/fetchActions/fetchWidget';
 import type { Node } from '../../../store/nodeTypes';
+import { nodesLoaded } from '../../../store/slices/nodes';
 import { requestPending, requestSucceeded } from '../../../store/slices/server';
 import { widgetRendered } from '../../../store/slices/widgets';
 import { ArticleScreen } from '../ArticleScreen';
@@ -29,6 +31,7 @@ import {
 
 const fetchMock = jest.fn();
 beforeEach(() => {
+  header = {};
   jest.useFakeTimers();
   fetchMock.mockReset();
   fetchMock.mockReturnValue(new Promise(() => undefined));
@@ -37,10 +40,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The header's title and right-hand row, as the screen last set them (the test's stack draws none). */
+let header: { headerTitle?: () => ReactNode; headerRight?: () => ReactNode } = {};
+
 function Screen() {
   const navigation = useNavigation();
   const route = useRoute();
-  return <ArticleScreen navigation={navigation as never} route={route as never} />;
+  const recording = useMemo(
+    () => ({
+      ...navigation,
+      setOptions: (options: typeof header) => {
+        header = { ...header, ...options };
+        navigation.setOptions(options);
+      },
+    }),
+    [navigation],
+  );
+  return <ArticleScreen navigation={recording as never} route={route as never} />;
 }
 
 const LIST = 'qvr:blogroll-widget:pager-list';
@@ -139,6 +155,26 @@ describe('the phone pager', () => {
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ identifier: uuid(14) });
     const views = dispatched.filter(({ type }) => type === actionTypes.PAGE_NAVIGATED);
     expect(views.at(-1)?.navigationState).toBe(navigation.getRootState());
+  });
+
+  it('keeps the header on the article in view: its logo and share target, none for one not loaded', async () => {
+    const nodes = articles(9).map((node, index) =>
+      index === 4 ? { ...node, theme: 'sports' } : node,
+    );
+    const { store } = await openPager({ count: 9, listed: 12, opened: 4 });
+    await act(async () => store.dispatch(nodesLoaded(nodes)));
+    await report(3);
+    const news = header.headerTitle?.();
+    expect(header.headerRight).toBeDefined();
+    await report(4);
+    const sports = header.headerTitle?.();
+    // An article not loaded (the tenth) leaves the header as it was.
+    const set = header.headerTitle;
+    await report(9);
+    expect(header.headerTitle).toBe(set);
+    const logo = (element: ReactNode) =>
+      render(<>{element}</>).getByLabelText(/QVR/).props.accessibilityLabel as string;
+    expect([logo(news), logo(sports)]).toEqual(['QVR home', 'QVR Arena']);
   });
 
   it('shows exactly the page in view: ads go with the other pages and with the screen blur', async () => {

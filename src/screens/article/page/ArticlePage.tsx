@@ -279,9 +279,10 @@ export const ArticlePage = React.forwardRef<ArticlePageHandle, ArticlePageProps>
     if (!isTablet) return <View style={styles.page}>{content}</View>;
     return (
       <View style={styles.tabletPage} testID="article-tablet-page">
+        {/* Covered by the full-screen article, it moves out and takes no focus. */}
         <Sidebar
           searchTerm={params.searchTerm}
-          showSidebar
+          showSidebar={showSidebar}
           sidebarType={sidebarTypeFor(params.sidebarType, pbj)}
         />
         {content}

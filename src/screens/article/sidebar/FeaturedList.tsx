@@ -1,13 +1,15 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { NoContentFound } from '../../../components/waiting/NoContentFound';
 import { colors } from '../../../core/colors';
 import type { Node } from '../../../store/nodeTypes';
 import type { RootState } from '../../../store/rootReducer';
-import { mapSidebarFeaturedDispatchToProps } from './mapSidebarFeaturedDispatchToProps';
-import { mapSidebarFeaturedStateToProps } from './mapSidebarFeaturedStateToProps';
+import type { SidebarFeaturedDispatchProps } from './mapSidebarFeaturedDispatchToProps';
+import type { SidebarFeaturedStateProps } from './mapSidebarFeaturedStateToProps';
+import { SidebarSpinner } from './SidebarSpinner';
 
 export type FeaturedRowProps = {
   item: Node;
@@ -16,40 +18,42 @@ export type FeaturedRowProps = {
 };
 
 type Props = {
-  section: string;
+  /** The section's record, its loaded items and its slot. */
+  mapStateToProps: (state: RootState) => SidebarFeaturedStateProps;
+  mapDispatchToProps: (dispatch: Dispatch) => SidebarFeaturedDispatchProps;
   /** How close the end comes, in visible lengths of the list, before the next page is asked for. */
   endThreshold: number;
   renderRow: (row: FeaturedRowProps) => ReactElement;
+  /** A header row pinned over the rows. */
+  header?: ReactElement;
+  testID: string;
 };
 
 const keyOf = (node: Node) => node._id;
 
-function FeaturedSpinner() {
-  return (
-    <View style={styles.spinner} testID="featured-spinner">
-      <ActivityIndicator size="large" color={colors.spinner} />
-    </View>
-  );
-}
+const sameProps = (a: SidebarFeaturedStateProps, b: SidebarFeaturedStateProps) =>
+  a.featuredContent === b.featuredContent &&
+  shallowEqual(a.nodes, b.nodes) &&
+  a.serverResponse === b.serverResponse;
 
 /**
  * A sidebar list of a section's featured content, page by page: the first
  * page when the section has none, a further page near the end, one request
  * at a time and none after a failed next page.
  */
-export function FeaturedList({ section, endThreshold, renderRow }: Props) {
-  const own = useMemo(() => ({ section }), [section]);
-  const { featuredContent, nodes, serverResponse } = useSelector(
-    (state: RootState) => mapSidebarFeaturedStateToProps(state, own),
-    (a, b) =>
-      a.featuredContent === b.featuredContent &&
-      shallowEqual(a.nodes, b.nodes) &&
-      a.serverResponse === b.serverResponse,
-  );
+export function FeaturedList({
+  mapStateToProps,
+  mapDispatchToProps,
+  endThreshold,
+  renderRow,
+  header,
+  testID,
+}: Props) {
+  const { featuredContent, nodes, serverResponse } = useSelector(mapStateToProps, sameProps);
   const dispatch = useDispatch();
   const { handleGetFeaturedContent } = useMemo(
-    () => mapSidebarFeaturedDispatchToProps(dispatch, own),
-    [dispatch, own],
+    () => mapDispatchToProps(dispatch),
+    [dispatch, mapDispatchToProps],
   );
   const [activeItemId, setActiveItemId] = useState<string | null>(null);
   const [pageCount, setPageCount] = useState(1);
@@ -67,7 +71,7 @@ export function FeaturedList({ section, endThreshold, renderRow }: Props) {
     setPageCount(asked.current);
     handleGetFeaturedContent(next);
   }, [featuredContent, loading, handleGetFeaturedContent]);
-  if (pageCount === 1 && loading) return <FeaturedSpinner />;
+  if (pageCount === 1 && loading) return <SidebarSpinner />;
   if (nodes.length === 0) return <NoContentFound />;
   return (
     <FlatList
@@ -75,17 +79,18 @@ export function FeaturedList({ section, endThreshold, renderRow }: Props) {
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRow({ item, activeItemId, setActiveItemId })}
       extraData={activeItemId}
+      ListHeaderComponent={header}
+      stickyHeaderIndices={header ? [0] : undefined}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
-      ListFooterComponent={loading ? FeaturedSpinner : null}
+      ListFooterComponent={loading ? SidebarSpinner : null}
       style={styles.list}
-      testID={`featured-${section}`}
+      testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { paddingTop: 20, backgroundColor: colors.black },
   list: { backgroundColor: colors.black },
 });

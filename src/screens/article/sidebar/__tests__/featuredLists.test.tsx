@@ -65,7 +65,7 @@ const reachEnd = () =>
 describe('featured lists', () => {
   it('shows the spinner, then the rows; pages one at a time and stops at the last page', async () => {
     await draw(<News section="news" />);
-    expect(screen.getByTestId('featured-spinner')).toBeTruthy();
+    expect(screen.getByTestId('sidebar-spinner')).toBeTruthy();
     expect(asked()).toEqual([`${API}v2/featured/news`]);
     await answer(
       envelope([node('article', 'a'), node('article', 'b')], 1, `${API}v2/featured/news?page=2`),
@@ -76,14 +76,14 @@ describe('featured lists', () => {
     expect(asked()).toEqual([`${API}v2/featured/news`, `${API}v2/featured/news?page=2`]);
     // The rows stay while the next page loads, with the spinner under them.
     expect(screen.getByText('article a')).toBeTruthy();
-    expect(screen.getByTestId('featured-spinner')).toBeTruthy();
+    expect(screen.getByTestId('sidebar-spinner')).toBeTruthy();
     await answer(envelope([node('article', 'b'), node('article', 'c')], 2));
     expect(screen.getAllByText(/^article [abc]$/).map((t) => t.props.children)).toEqual([
       'article a',
       'article b',
       'article c',
     ]);
-    expect(screen.queryByTestId('featured-spinner')).toBeNull();
+    expect(screen.queryByTestId('sidebar-spinner')).toBeNull();
     await reachEnd();
     expect(asked()).toHaveLength(2);
   });
