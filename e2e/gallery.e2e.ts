@@ -31,7 +31,7 @@ const photoIds = (galleryId: string): string[] =>
 
 type TrackedState = { args: [string, Record<string, unknown>] };
 
-/** The page names of the gallery page views sent so far. */
+/** How many page views named `title` were sent since the page loaded. */
 async function galleryViews(page: Page, title: string): Promise<number> {
   const calls = (await recordedCalls(page, 'analytics', 'trackState')) as TrackedState[];
   return calls.filter(({ args: [, context] }) => context['qvr.pagename'] === title).length;
@@ -165,6 +165,11 @@ describe('the gallery viewer', () => {
           `${at} rests on photo ${index + 1}`,
         );
         if (device === 'tablet') await pageNumber(page, `${index + 1} of 8`).waitFor(LOAD);
+        // A link that names only its photo still gets the gallery's page view.
+        await until(
+          async () => (await galleryViews(page, 'Red Carpet Arrivals')) >= 1,
+          `${at} sends the gallery's page view`,
+        );
       }
     });
   }
@@ -184,19 +189,29 @@ describe('the gallery viewer', () => {
           index,
           LOAD,
         );
+      // On tablets the article route beside its sidebar draws the sidebar's list entry of
+      // these articles, which carries no blocks: there the article shows in the blocks preview.
+      const forms = {
+        phone: { first: '/2026/12/25/gallery-first', preview: '/2026/12/26/blocks-preview' },
+        tablet: {
+          first: '/dev/blocks/a4c88f16-afe2-5c9d-b2b8-232efa3a0ae7',
+          preview: '/dev/blocks/7c1d2e3f-4a5b-4c6d-8e9f-0a1b2c3d4e5f',
+        },
+      }[device];
+      const opened = device === 'phone' ? 'Article' : 'BlocksPreview';
       for (const [article, block, index] of [
         // The first article's gallery block is its header media, which starts at its poster.
-        ['/2026/12/25/gallery-first', page.getByTestId('tappable-header-image'), 2],
-        ['/2026/12/26/blocks-preview', page.getByTestId('gallery-block').nth(1), 0],
+        [forms.first, page.getByTestId('tappable-header-image'), 2],
+        [forms.preview, page.getByTestId('gallery-block').nth(1), 0],
       ] as const) {
         await open({ device, platform: platformOf(device), path: article });
-        await untilRoute(page, 'Article', 30_000);
+        await untilRoute(page, opened, 30_000);
         await block.click(LOAD);
         await page.getByRole('heading', { name: 'Red Carpet Holiday Looks' }).waitFor(LOAD);
         await restsOn(index);
         if (device === 'tablet') await pageNumber(page, `${index + 1} of 3`).waitFor(LOAD);
         await page.getByRole('link', { name: /back/i }).last().click();
-        await untilRoute(page, 'Article');
+        await untilRoute(page, opened);
       }
     });
   }

@@ -16,14 +16,21 @@ describe('useBlockNavigation', () => {
   beforeEach(() => mockDispatch.mockReset());
 
   it.each([
+    // The gallery is reused where it is open, also under other cards.
     [
       'navigate',
+      'Gallery',
       { type: 'NAVIGATE', payload: { name: 'Gallery', params: { a: 1 }, merge: true, pop: true } },
     ],
-    ['push', { type: 'PUSH', payload: { name: 'Gallery', params: { a: 1 } } }],
-  ] as const)('%s asks the navigator for %j', (how, action) => {
+    [
+      'navigate',
+      'WebView',
+      { type: 'NAVIGATE', payload: { name: 'WebView', params: { a: 1 }, merge: true } },
+    ],
+    ['push', 'Gallery', { type: 'PUSH', payload: { name: 'Gallery', params: { a: 1 } } }],
+  ] as const)('%s to %s asks the navigator for %j', (how, name, action) => {
     const { result } = renderHook(() => useBlockNavigation());
-    result.current[how]('Gallery', { a: 1 });
+    result.current[how](name, { a: 1 });
     expect(mockDispatch.mock.calls).toEqual([[action]]);
   });
 

@@ -58,6 +58,7 @@ function CarouselInner<T>(
     inactiveSlideOpacity = 1,
     style,
     onScroll,
+    extraData,
     ...listProps
   }: CarouselProps<T>,
   ref: React.ForwardedRef<CarouselHandle>,
@@ -122,6 +123,8 @@ function CarouselInner<T>(
   );
 
   const contentInset = useMemo(() => ({ paddingHorizontal: inset }), [inset]);
+  // The caller's extra data and the resting item both redraw the items.
+  const redrawWith = useMemo(() => [resting, extraData], [resting, extraData]);
 
   return (
     <FlatList
@@ -131,7 +134,7 @@ function CarouselInner<T>(
       data={data}
       horizontal
       renderItem={drawItem}
-      extraData={resting}
+      extraData={redrawWith}
       getItemLayout={getItemLayout}
       initialScrollIndex={count > 0 ? opening : undefined}
       contentContainerStyle={contentInset}

@@ -64,7 +64,7 @@ describe("the app's route table", () => {
     expect(nestedRoute(leaf, params)).toEqual(expected);
   });
 
-  it('shows every route but the shows, the TV listing, the gallery and the video, nothing else', () => {
+  it('shows every route but the TV screen and the notification consent page, nothing else', () => {
     expect([...builtRouteNames(appRoutes)].sort()).toEqual(
       [
         'BottomTabs',

@@ -263,6 +263,12 @@ describe('the analytics middleware on reactions, video starts and gallery views'
     });
   });
 
+  /** The page names of the page views sent, in order. */
+  const pageNamesSent = () =>
+    analyticsCalls
+      .calls('trackState')
+      .map((call) => (call.args[1] as Record<string, unknown>)['qvr.pagename']);
+
   const galleryRoute = { key: 'Gallery-1', name: 'Gallery', params: { identifier: 'g1' } };
   const imageViewed = {
     type: actionTypes.GALLERY_IMAGE_VIEWED,
@@ -298,11 +304,7 @@ describe('the analytics middleware on reactions, video starts and gallery views'
     if (asked) store.dispatch(requestPending(galleryChannel('g1')));
     await store.dispatch(imageViewed);
     await settle();
-    expect(
-      analyticsCalls
-        .calls('trackState')
-        .map((call) => (call.args[1] as Record<string, unknown>)['qvr.pagename']),
-    ).toEqual(views);
+    expect(pageNamesSent()).toEqual(views);
     expect(Object.keys(store.getState().server)).toEqual([
       ...(asked ? ['getGallery:g1'] : []),
       ...(fetched ? ['getGallery:g1middleware'] : []),
@@ -360,11 +362,7 @@ describe('the analytics middleware on reactions, video starts and gallery views'
       navigationState: { index: 1 },
     });
     await settle();
-    expect(
-      analyticsCalls
-        .calls('trackState')
-        .map((call) => (call.args[1] as Record<string, unknown>)['qvr.pagename']),
-    ).toEqual(views);
+    expect(pageNamesSent()).toEqual(views);
     expect(Object.keys(store.getState().server)).toEqual(slots);
   });
 });
