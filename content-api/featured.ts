@@ -1,5 +1,5 @@
 import { okEnvelope, type Envelope } from './envelope';
-import { readFixture, type Origins } from './fixture-files';
+import { listFixtures, readFixture, type Origins } from './fixture-files';
 import { imageDerefs, type ContentNode } from './nodes';
 import { pageNumber } from './search';
 
@@ -10,6 +10,24 @@ interface FeaturedFixture {
 }
 
 export const FEATURED_SECTIONS = ['news', 'photos', 'videos', 'sports'];
+
+/**
+ * Featured items are whole nodes, as the real API sends them: an item whose article has a
+ * fixture of its own gets that article's blocks (a row's article then opens with its body,
+ * whichever of the two answers the app stored last).
+ */
+async function withArticleBlocks(nodes: ContentNode[], origins: Origins): Promise<ContentNode[]> {
+  const blocks = new Map<string, unknown>();
+  for (const file of await listFixtures('article')) {
+    const { message } = await readFixture<{ message: ContentNode }>(file, origins);
+    if (message && Array.isArray(message.blocks)) blocks.set(String(message._id), message.blocks);
+  }
+  return nodes.map((node) =>
+    node.blocks === undefined && blocks.has(String(node._id))
+      ? { ...node, blocks: blocks.get(String(node._id)) }
+      : node,
+  );
+}
 
 /**
  * A section's featured page `page` (1 by default): the page's nodes, its
@@ -25,7 +43,7 @@ export async function featuredPage(
   if (!FEATURED_SECTIONS.includes(section)) return null;
   const fixture = await readFixture<FeaturedFixture>(`featured/${section}.json`, origins);
   const page = pageNumber(query.get('page'));
-  const nodes = fixture.pages[page - 1] ?? [];
+  const nodes = await withArticleBlocks(fixture.pages[page - 1] ?? [], origins);
   const hasMore = page < fixture.pages.length;
   const next = new URLSearchParams({ page: String(page + 1), device_view: 'tablet' });
   return {
