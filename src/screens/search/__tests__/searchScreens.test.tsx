@@ -102,6 +102,22 @@ describe('the results screen', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  it('ends paging when a later page is answered as an earlier one', async () => {
+    answer(page([result(1)], 1, true, 5));
+    await renderResults({ searchTerm: 'kim' });
+    await settle();
+    // A server that ignores the page asked for answers page 1 again.
+    answer(page([result(1)], 1, true, 5));
+    fireEvent(screen.getByTestId('search-results-list'), 'onEndReached');
+    await settle();
+    expect(askedPages()).toEqual(['1', '2']);
+    expect(screen.queryByTestId('search-results-more')).toBeNull();
+    expect(rows()).toHaveLength(1);
+    fireEvent(screen.getByTestId('search-results-list'), 'onEndReached');
+    await settle();
+    expect(askedPages()).toEqual(['1', '2']);
+  });
+
   it('shows the not-found view for no results, without reporting it', async () => {
     answer(page([], 1, false, 0));
     const { dispatched, store } = await renderResults({ q: 'no such star' });
