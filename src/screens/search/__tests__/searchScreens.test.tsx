@@ -102,6 +102,50 @@ describe('the results screen', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  it('shows a spinner under the rows while the next page loads, and asks nothing while another reader loads', async () => {
+    answer(page([result(1)], 1, true, 5));
+    const { store } = await renderResults({ searchTerm: 'kim' });
+    await settle();
+    // Another reader of the term (the tablet sidebar's panel) is asking the shared slot.
+    let releaseOther = () => {};
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseOther = () => resolve(new Response(JSON.stringify(page([], 1, true, 5))));
+        }),
+    );
+    let other: Promise<unknown> = Promise.resolve();
+    act(() => {
+      other = store.dispatch(fetchSearchResults('kim', 'news', 1) as never) as Promise<unknown>;
+    });
+    fireEvent(screen.getByTestId('search-results-list'), 'onEndReached');
+    await settle();
+    expect(askedPages()).toEqual(['1', '1']);
+    await act(async () => {
+      releaseOther();
+      await other;
+    });
+    await settle();
+
+    let releaseSecond = () => {};
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseSecond = () =>
+            resolve(new Response(JSON.stringify(page([result(2)], 2, false, 5))));
+        }),
+    );
+    fireEvent(screen.getByTestId('search-results-list'), 'onEndReached');
+    await settle();
+    expect(askedPages()).toEqual(['1', '1', '2']);
+    expect(screen.getByTestId('search-results-more')).toBeTruthy();
+    expect(rows()).toHaveLength(1);
+    releaseSecond();
+    await settle();
+    expect(screen.queryByTestId('search-results-more')).toBeNull();
+    expect(rows()).toHaveLength(2);
+  });
+
   it('ends paging when a later page is answered as an earlier one', async () => {
     answer(page([result(1)], 1, true, 5));
     await renderResults({ searchTerm: 'kim' });
