@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -197,6 +197,30 @@ describe('the category page in the running app', () => {
     const state = runningStore()?.getState();
     expect(Object.keys(state?.relatedContent['qvr:category:music'] ?? {})).toEqual(['photos']);
     expect(state?.server.getCategoryPhotos.status).toBe('fulfilled');
+  });
+
+  it('asks once per built tab, and again from each built tab for another slug', async () => {
+    const links = catchOpenedLinks();
+    await startApp();
+    await openCategory(links, 'categories/music/photos');
+    const pressTab = async (label: string) => {
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+      await settle();
+      await settle();
+    };
+    await pressTab('news');
+    expect(focused()).toBe('categories news');
+    await pressTab('photos');
+    await pressTab('news');
+    // Switching between built tabs sends nothing.
+    expect(asked).toEqual(['v2/category/music/photos', 'v2/category/music/news']);
+    await act(async () => navigationContainerRef.navigate('Category', { slug: 'holidays' }));
+    await settle();
+    // The videos tab was never shown, so it asks nothing.
+    expect(asked.slice(2).sort()).toEqual([
+      'v2/category/holidays/news',
+      'v2/category/holidays/photos',
+    ]);
   });
 
   it('shows the not-found view, not the page before, when a request fails with nothing kept', async () => {
