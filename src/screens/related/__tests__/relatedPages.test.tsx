@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { catchOpenedLinks, runningStore, settle, startApp } from '../../../../jest/renderedApp';
+import { colors } from '../../../core/colors';
 import { screenHeaderHeight } from '../../../core/layoutConstants';
 import { runStore } from '../../../core/runStore';
 import { setTestPlatform } from '../../../platform/platform/testing';
@@ -212,6 +213,10 @@ describe('the category page in the running app', () => {
     expect(focused()).toBe('categories news');
     await pressTab('photos');
     await pressTab('news');
+    // The tab labels in the page's font, the shown tab's in white.
+    const label = (text: string) => screen.getAllByText(text).at(-1);
+    expect(label('news')).toHaveStyle({ fontFamily: 'cousine-regular', fontSize: 18 });
+    expect(label('news')).toHaveStyle({ color: colors.white });
     // Switching between built tabs sends nothing.
     expect(asked).toEqual(['v2/category/music/photos', 'v2/category/music/news']);
     await act(async () => navigationContainerRef.navigate('Category', { slug: 'holidays' }));
