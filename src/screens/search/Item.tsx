@@ -48,7 +48,7 @@ function ResultItem({ isTablet, item, searchTerm, widgetRef = '' }: Props) {
       style={styles.item}
       testID="search-result-item"
     >
-      <View style={[styles.picture, { width, height }]}>
+      <View style={[styles.picture, { width, height }]} testID="search-result-picture">
         <TilePicture
           source={getImageSource(item.image_ref as string | undefined, '16by9')}
           title={title}
@@ -59,12 +59,14 @@ function ResultItem({ isTablet, item, searchTerm, widgetRef = '' }: Props) {
         <Text
           allowFontScaling={false}
           style={[styles.title, { fontSize: isTablet ? 34 : windowWidth * 0.0525 }]}
+          testID="search-result-title"
         >
           {title}
         </Text>
         <Text
           allowFontScaling={false}
           style={[styles.date, { fontSize: isTablet ? 18 : windowWidth * 0.035 }]}
+          testID="search-result-date"
         >
           {date}
         </Text>

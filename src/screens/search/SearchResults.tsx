@@ -60,7 +60,9 @@ function ResultsList({ searchTerm, isTablet, slotLoading, ask }: ListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={countLine}
-      ListFooterComponent={loading ? <CentredSpinner style={styles.footer} /> : null}
+      ListFooterComponent={
+        loading ? <CentredSpinner style={styles.footer} testID="search-results-more" /> : null
+      }
       contentContainerStyle={styles.list}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -35,7 +35,12 @@ export function useSearchResultsPaging(term: string, ask: Ask, slotLoading: bool
     asked.current.add(wanted);
     void ask(term, wanted).then((answer) => {
       if (!mounted.current) return;
-      setPaging((current) => (answer ? pageAnswered(current, answer) : pageFailed(current)));
+      setPaging((current) => {
+        if (!answer) return pageFailed(current);
+        const answered = pageAnswered(current, answer);
+        // Answered as an earlier page: the page wanted will not come, paging ends.
+        return answer.page < wanted ? pageFailed(answered) : answered;
+      });
     });
   }, [wanted, term, ask]);
 

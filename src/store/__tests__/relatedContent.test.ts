@@ -3,6 +3,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { initLinks } from '../../core/uriTemplates';
 import { createTestStore } from '../../../jest/createTestStore';
 import { fetchRelatedContent } from '../fetchActions/fetchRelatedContent';
+import { getPreloadedState } from '../preloadedState';
 import { selectNodeByAlias, selectRequestState } from '../selectors';
 import {
   onRelatedContentSucceeded,
@@ -96,6 +97,27 @@ describe('fetchRelatedContent', () => {
     // No slug template: no address, so the request fails without asking.
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(selectRequestState(store.getState(), 'getCategoryNews').status).toBe('failed');
+  });
+
+  it.each([
+    [UUID, true],
+    [UUID.toUpperCase(), false],
+    [`{${UUID}}`, false],
+    [`${UUID}x`, false],
+    [` ${UUID}`, false],
+    [UUID.slice(1), false],
+    [UUID.replace(/-/g, ''), false],
+    ['music', false],
+  ])('asks %p as an id: %p', async (identifier, asId) => {
+    const askedWith = async (template: string) => {
+      initLinks({ 'qvr:category.content': `${API}v2/category/${template}/{content_type}` });
+      fetchMock.mockReset();
+      answer(page([]));
+      await run(fetchRelatedContent('category', identifier, 'news'));
+      return fetchMock.mock.calls.length === 1;
+    };
+    expect(await askedWith('{_id}')).toBe(asId);
+    expect(await askedWith('{slug}')).toBe(!asId);
   });
 
   it('loads the nodes, then the page, then fulfils the slot', async () => {
@@ -222,6 +244,13 @@ describe('the relatedContent slice', () => {
       nextPageUrl: 'next',
       has_more: false,
     });
+  });
+
+  it('keeps a loaded page out of the persisted state', async () => {
+    answer(page([article(1)]));
+    const { store } = await run(fetchRelatedContent('category', 'music', 'news'));
+    expect(selectRelatedContent(store.getState(), 'qvr:category:music', 'news')).not.toBeNull();
+    expect(getPreloadedState()).not.toHaveProperty('relatedContent');
   });
 
   it('is not persisted', () => {

@@ -1,6 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { catchOpenedLinks, runningStore, settle, startApp } from '../../../../jest/renderedApp';
+import { colors } from '../../../core/colors';
 import { screenHeaderHeight } from '../../../core/layoutConstants';
 import { runStore } from '../../../core/runStore';
 import { setTestPlatform } from '../../../platform/platform/testing';
@@ -118,6 +121,32 @@ const rowTitles = () =>
       .join(' '),
   );
 const title = () => screen.queryByTestId('related-page-title')?.props.children;
+
+/** The header title is one unscaled line cut at its end, 18 points on phones and 26 on tablets. */
+function expectTitleLook(fontSize: number) {
+  const drawn = screen.getByTestId('related-page-title');
+  expect(drawn.props).toMatchObject({
+    numberOfLines: 1,
+    ellipsizeMode: 'tail',
+    allowFontScaling: false,
+  });
+  expect(drawn).toHaveStyle({
+    fontSize,
+    fontFamily: 'cousine-regular',
+    fontWeight: '700',
+    textTransform: 'uppercase',
+  });
+}
+
+/** The top margins of a view and of every view around it. */
+function marginsUp(node: ReactTestInstance | null): unknown[] {
+  const margins: unknown[] = [];
+  for (let at = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as { marginTop?: unknown } | undefined;
+    if (style?.marginTop !== undefined) margins.push(style.marginTop);
+  }
+  return margins;
+}
 const focused = () => navigationContainerRef.getCurrentRoute()?.name;
 
 async function openCategory(links: ReturnType<typeof catchOpenedLinks>, path: string) {
@@ -140,6 +169,7 @@ describe('the category page in the running app', () => {
     await release('v2/category/music/news');
     expect(title()).toBe('Music');
     expect(rowTitles().join('|')).toMatch(/Music story one.*\|.*Music story two/);
+    expectTitleLook(18);
 
     // The page is given another category: while its news loads, the music list is gone.
     holding.add('v2/category/holidays/news');
@@ -170,6 +200,34 @@ describe('the category page in the running app', () => {
     expect(state?.server.getCategoryPhotos.status).toBe('fulfilled');
   });
 
+  it('asks once per built tab, and again from each built tab for another slug', async () => {
+    const links = catchOpenedLinks();
+    await startApp();
+    await openCategory(links, 'categories/music/photos');
+    const pressTab = async (label: string) => {
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+      await settle();
+      await settle();
+    };
+    await pressTab('news');
+    expect(focused()).toBe('categories news');
+    await pressTab('photos');
+    await pressTab('news');
+    // The tab labels in the page's font, the shown tab's in white.
+    const label = (text: string) => screen.getAllByText(text).at(-1);
+    expect(label('news')).toHaveStyle({ fontFamily: 'cousine-regular', fontSize: 18 });
+    expect(label('news')).toHaveStyle({ color: colors.white });
+    // Switching between built tabs sends nothing.
+    expect(asked).toEqual(['v2/category/music/photos', 'v2/category/music/news']);
+    await act(async () => navigationContainerRef.navigate('Category', { slug: 'holidays' }));
+    await settle();
+    // The videos tab was never shown, so it asks nothing.
+    expect(asked.slice(2).sort()).toEqual([
+      'v2/category/holidays/news',
+      'v2/category/holidays/photos',
+    ]);
+  });
+
   it('shows the not-found view, not the page before, when a request fails with nothing kept', async () => {
     const links = catchOpenedLinks();
     await startApp();
@@ -190,6 +248,32 @@ describe('the category page in the running app', () => {
     await openCategory(links, 'categories/music');
     expect(screen.queryAllByTestId('media-list-widget-item')).toHaveLength(0);
     expect(screen.getByText('Music story one')).toBeTruthy();
+    expectTitleLook(26);
+    // The tablet's tab bar, centred, is a third of half the window wide.
+    const bars = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (StyleSheet.flatten(node.props.style) as { minWidth?: unknown } | undefined)?.minWidth ===
+          '50%',
+    );
+    expect(bars.length).toBeGreaterThan(0);
+    bars.forEach((bar) =>
+      expect(bar).toHaveStyle({
+        width: (Dimensions.get('window').width * 0.5) / 3,
+        alignSelf: 'center',
+      }),
+    );
+  });
+  it('asks nothing and shows no title without a slug', async () => {
+    await startApp();
+    await act(async () => navigationContainerRef.navigate('Category', {} as never));
+    await settle();
+    await settle();
+    expect(focused()).toBe('categories news');
+    expect(screen.getByTestId('related-tab-spinner')).toBeTruthy();
+    expect(asked).toEqual([]);
+    expect(runningStore()?.getState().server.getCategoryNews?.status ?? 'none').toBe('none');
+    expect(title()).toBeUndefined();
   });
 });
 
@@ -200,9 +284,8 @@ describe('the person page in the running app', () => {
     holding.add('v2/person/stella/videos');
     await openCategory(links, 'people/stella/videos');
     expect(focused()).toBe('people videos');
-    expect(screen.getByTestId('related-tab-spinner')).not.toHaveStyle({
-      marginTop: expect.any(Number),
-    });
+    // Neither the spinner nor any view around it is pulled up.
+    expect(marginsUp(screen.getByTestId('related-tab-spinner'))).toEqual([]);
     await release('v2/person/stella/videos');
     expect(title()).toBe('Stella Vance');
     expect(screen.getByTestId('related-tab-videos')).toHaveStyle({

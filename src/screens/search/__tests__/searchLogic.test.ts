@@ -1,6 +1,7 @@
 import { testAlerts } from '../../../platform/alerts/testing';
 import { addRecentSearchTerm } from '../../../store/slices/search';
 import { resultRowParams } from '../Item';
+import { searchTermOf } from '../mapSearchResultsProps';
 import {
   endReached,
   initialResultsPaging,
@@ -134,5 +135,17 @@ describe('a result row', () => {
       sidebarType: 'SearchResults',
       widget_ref: '',
     });
+  });
+});
+
+describe('the term of the results screen', () => {
+  it.each([
+    [{ searchTerm: 'kim', q: 'taylor' }, 'kim'],
+    [{ q: 'taylor' }, 'taylor'],
+    [{ searchTerm: '', q: 'taylor' }, 'taylor'],
+    [{}, ''],
+    [undefined, ''],
+  ])('%p searches %p', (params, term) => {
+    expect(searchTermOf(params)).toBe(term);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { runStore } from '../../../core/runStore';
@@ -45,11 +46,14 @@ const settle = () =>
   });
 const rows = () => screen.queryAllByTestId('search-result-item');
 
-function renderResults(params: object) {
+function renderResults(params: object, device?: 'phone' | 'tablet') {
   return renderWithProviders(<SearchResults route={{ params }} />, {
     route: { name: 'SearchResults', params },
+    ...(device ? { platform: { device } } : {}),
   });
 }
+
+const W = Dimensions.get('window').width;
 
 describe('the results screen', () => {
   it('shows the count line and the rows, asks page 2 at the end, and keeps them after an empty page', async () => {
@@ -98,6 +102,66 @@ describe('the results screen', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  it('shows a spinner under the rows while the next page loads, and asks nothing while another reader loads', async () => {
+    answer(page([result(1)], 1, true, 5));
+    const { store } = await renderResults({ searchTerm: 'kim' });
+    await settle();
+    // Another reader of the term (the tablet sidebar's panel) is asking the shared slot.
+    let releaseOther = () => {};
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseOther = () => resolve(new Response(JSON.stringify(page([], 1, true, 5))));
+        }),
+    );
+    let other: Promise<unknown> = Promise.resolve();
+    act(() => {
+      other = store.dispatch(fetchSearchResults('kim', 'news', 1) as never) as Promise<unknown>;
+    });
+    fireEvent(screen.getByTestId('search-results-list'), 'onEndReached');
+    await settle();
+    expect(askedPages()).toEqual(['1', '1']);
+    await act(async () => {
+      releaseOther();
+      await other;
+    });
+    await settle();
+
+    let releaseSecond = () => {};
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseSecond = () =>
+            resolve(new Response(JSON.stringify(page([result(2)], 2, false, 5))));
+        }),
+    );
+    fireEvent(screen.getByTestId('search-results-list'), 'onEndReached');
+    await settle();
+    expect(askedPages()).toEqual(['1', '1', '2']);
+    expect(screen.getByTestId('search-results-more')).toBeTruthy();
+    expect(rows()).toHaveLength(1);
+    releaseSecond();
+    await settle();
+    expect(screen.queryByTestId('search-results-more')).toBeNull();
+    expect(rows()).toHaveLength(2);
+  });
+
+  it('ends paging when a later page is answered as an earlier one', async () => {
+    answer(page([result(1)], 1, true, 5));
+    await renderResults({ searchTerm: 'kim' });
+    await settle();
+    // A server that ignores the page asked for answers page 1 again.
+    answer(page([result(1)], 1, true, 5));
+    fireEvent(screen.getByTestId('search-results-list'), 'onEndReached');
+    await settle();
+    expect(askedPages()).toEqual(['1', '2']);
+    expect(screen.queryByTestId('search-results-more')).toBeNull();
+    expect(rows()).toHaveLength(1);
+    fireEvent(screen.getByTestId('search-results-list'), 'onEndReached');
+    await settle();
+    expect(askedPages()).toEqual(['1', '2']);
+  });
+
   it('shows the not-found view for no results, without reporting it', async () => {
     answer(page([], 1, false, 0));
     const { dispatched, store } = await renderResults({ q: 'no such star' });
@@ -142,6 +206,56 @@ describe('the results screen', () => {
   });
 });
 
+describe('a result row', () => {
+  it.each([
+    ['article', 'Article'],
+    ['gallery', 'Gallery'],
+    ['video', 'Video'],
+    ['person', null],
+  ])('of a %s opens %p', async (type, route) => {
+    answer(page([result(8, type)], 1, false, 1));
+    const { navigationRequests } = await renderResults({ searchTerm: 'kim' });
+    await settle();
+    const before = navigationRequests().length;
+    fireEvent.press(rows()[0]);
+    const opened = navigationRequests().slice(before);
+    expect(opened.map((request) => request.route)).toEqual(route ? [route] : []);
+  });
+
+  it.each([
+    // device, count line, picture width and height, title size, date size, text gap
+    [
+      'phone',
+      W * 0.05,
+      (W - 40) / 2,
+      Math.round((W - 40) / (16 / 9)) / 2,
+      W * 0.0525,
+      W * 0.035,
+      10,
+    ],
+    ['tablet', 26, (W - 40) / 2, Math.round((W - 40) / (16 / 9)) / 2, 34, 18, 20],
+  ] as const)(
+    'on a %s is drawn at its sizes under the count line',
+    async (device, countSize, width, height, titleSize, dateSize, gap) => {
+      answer(page([result(9)], 1, false, 1));
+      await renderResults({ searchTerm: 'kim' }, device);
+      await settle();
+      expect(screen.getByTestId('search-results-count')).toHaveStyle({
+        fontSize: countSize,
+        fontFamily: 'roboto-regular',
+        marginVertical: 20,
+      });
+      expect(screen.getByTestId('search-result-picture')).toHaveStyle({ width, height });
+      expect(screen.getByTestId('search-result-title')).toHaveStyle({ fontSize: titleSize });
+      expect(screen.getByTestId('search-result-title').parent?.parent).toHaveStyle({
+        marginLeft: gap,
+      });
+      expect(screen.getByTestId('search-result-date')).toHaveStyle({ fontSize: dateSize });
+      expect(screen.getByTestId('search-result-date')).toHaveTextContent('12/24/2026');
+    },
+  );
+});
+
 describe('the search screen', () => {
   const state = { search: { recentSearchTerms: ['Kim', 'taylor', 'kimono'] } };
   const shownTerms = () => screen.queryAllByTestId('recent-search-term');
@@ -171,6 +285,38 @@ describe('the search screen', () => {
       params: { searchTerm: 'taylor' },
     });
   });
+
+  it.each([
+    // device, input height and font, heading size, term size and inset, clear diameter
+    ['phone', 60, 30, 24, 20, 10, 30],
+    ['tablet', 100, 60, 40, 30, 14, 60],
+  ] as const)(
+    'on a %s: an input in capitals, a clear button only while it holds text, at its sizes',
+    async (device, inputHeight, inputSize, headingSize, termSize, termInset, clear) => {
+      await renderWithProviders(<Search />, { route: 'Search', state, platform: { device } });
+      const input = screen.getByTestId('search-input');
+      expect(input.props).toMatchObject({
+        autoCapitalize: 'characters',
+        autoCorrect: false,
+        autoFocus: true,
+        returnKeyType: 'search',
+        placeholder: 'SEARCH QVR',
+        value: '',
+      });
+      expect(input).toHaveStyle({ height: inputHeight, fontSize: inputSize });
+      expect(screen.getByText('recent searches')).toHaveStyle({ fontSize: headingSize });
+      expect(screen.getByText('Kim')).toHaveStyle({
+        fontSize: termSize,
+        paddingVertical: termInset,
+      });
+      expect(screen.queryByTestId('search-clear')).toBeNull();
+      fireEvent.changeText(input, 'K');
+      expect(screen.getByTestId('search-clear')).toHaveStyle({ width: clear, height: clear });
+      fireEvent.press(screen.getByTestId('search-clear'));
+      expect(screen.getByTestId('search-input').props.value).toBe('');
+      expect(screen.queryByTestId('search-clear')).toBeNull();
+    },
+  );
 
   it('searches the trimmed input from the keyboard, and alerts on a blank one', async () => {
     const { store } = await renderWithProviders(<Search />, { route: 'Search' });
