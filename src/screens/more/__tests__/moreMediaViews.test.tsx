@@ -80,10 +80,13 @@ function answerContentApi({
   type,
   device = 'phone',
   held = false,
+  noMain = false,
 }: {
   type: string;
   device?: Device;
   held?: boolean;
+  /** The promotions come without a "main" list. */
+  noMain?: boolean;
 }) {
   const asked: string[] = [];
   let failing = false;
@@ -95,7 +98,9 @@ function answerContentApi({
     if (slot) {
       if (held) return new Promise<Response>(() => undefined);
       const ref = slot.endsWith('categories') ? GRID : LIST;
-      return new Response(JSON.stringify(promotion(slot, view, ref)));
+      const answer = promotion(slot, view, ref);
+      if (noMain) (answer.message as { promotion: { slots: unknown[] } }).promotion.slots.shift();
+      return new Response(JSON.stringify(answer));
     }
     if (address.includes('v2/widget/')) {
       const ref = address.includes('gridler') ? GRID : LIST;
@@ -258,6 +263,31 @@ describe('the promotion tabs of the More photo and video sections', () => {
   });
 
   it.each([
+    [TopPhotos, 'top photos'],
+    [TopVideos, 'top videos'],
+    [PhotosCategories, 'photos categories'],
+    [VideosCategories, 'videos categories'],
+  ] as const)(
+    '%p shows the not-found view for a promotion without a "main" list',
+    async (Tab, route) => {
+      answerContentApi({ type: 'gallery', noMain: true });
+      await draw(Tab, 'phone', route);
+      expect(screen.getByTestId('no-content-found')).toBeTruthy();
+      expect(screen.queryByTestId('media-list-widget')).toBeNull();
+      expect(screen.queryByTestId('gridler-widget')).toBeNull();
+    },
+  );
+
+  it('a tab built again while its promotion is in the store does not ask for it again', async () => {
+    const { asked } = answerContentApi({ type: 'gallery' });
+    const { rerenderWithProviders } = await draw(TopPhotos, 'phone', 'top photos');
+    rerenderWithProviders(<TopPhotos key="again" />);
+    await settle();
+    expect(screen.getAllByText('gallery 1').length).toBeGreaterThan(0);
+    expect(asked.filter((address) => address.includes('v2/promotion/'))).toHaveLength(1);
+  });
+
+  it.each([
     [TopPhotos, 'top photos', colors.spinner],
     [TopVideos, 'top videos', colors.spinner],
     [PhotosCategories, 'photos categories', undefined],
@@ -383,6 +413,12 @@ describe('the media section tab bar', () => {
       let navigator = bar.parent;
       while (navigator && styleOf(navigator).marginTop === undefined) navigator = navigator.parent;
       expect(styleOf(navigator).marginTop).toBe(margin);
+      const styled = (key: string, value: unknown) =>
+        bar.findAll((element) => styleOf(element)[key] === value).length > 0;
+      expect(
+        styled('borderBottomWidth', 0.25) && styled('borderBottomColor', colors.darkGray),
+      ).toBe(true);
+      expect(styled('backgroundColor', colors.mainRed)).toBe(true);
       const label = within(bar).getAllByText('categories')[0];
       expect(styleOf(label)).toMatchObject({
         fontFamily: 'cousine-regular',
