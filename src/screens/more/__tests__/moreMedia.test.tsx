@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { answerWithEmptyFlagset, press, settle, startApp } from '../../../../jest/renderedApp';
@@ -147,6 +148,16 @@ describe('the More photo section', () => {
     });
     const titles = screen.getAllByTestId('category-title');
     expect(titles[titles.length - 1].props.children).toBe('Red Carpet Moments');
+    // One line, cut at its end, at the phone's size whatever the system font size.
+    expect(titles[titles.length - 1].props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+      allowFontScaling: false,
+    });
+    expect(StyleSheet.flatten(titles[titles.length - 1].props.style)).toMatchObject({
+      fontSize: 18,
+      textTransform: 'uppercase',
+    });
     expect(screen.getByText('Moment 2')).toBeTruthy();
 
     const lists = screen.getAllByTestId('media-list-widget');
