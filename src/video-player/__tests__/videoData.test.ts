@@ -52,8 +52,8 @@ describe('getVideoMedia', () => {
     ],
     [
       'with encoded values and lists',
-      { a: 'x&b=1#', c: ['1', 'y z'] },
-      `${DELIVERY}/v2/media/Ab1_-9?a=x%26b%3D1%23&c=1,y%20z`,
+      { a: 'x&b=1#', c: ['1', 'y z'], 'k&x=': 'v' },
+      `${DELIVERY}/v2/media/Ab1_-9?a=x%26b%3D1%23&c=1,y%20z&k%26x%3D=v`,
     ],
   ])('gives the delivery address of a media id %s', (_case, params, address) => {
     expect(getVideoMedia(video({ jwplayer_media_id: 'Ab1_-9' }), params)).toBe(address);
