@@ -178,10 +178,17 @@ describe('createAdTagUrl', () => {
     const tag = readTag(createAdTagUrl(video({ slug: undefined }), lookup, baseParams));
     expect(tag.byName.description_url).toBe('');
     expect(tag.byName.url).toBe('');
-    expect(tag.byName.vid).toBe('1_abc');
-    expect(readTag(createAdTagUrl(video({ kaltura_entry_id: undefined }), lookup)).byName.vid).toBe(
-      '2f6a1c0e-4b7d-4e21-9a3c-5d8e7f6a1b2c',
-    );
+  });
+
+  it.each([
+    ['1_abc', '1_abc'],
+    [12345, '12345'],
+    ['', '2f6a1c0e-4b7d-4e21-9a3c-5d8e7f6a1b2c'],
+    [undefined, '2f6a1c0e-4b7d-4e21-9a3c-5d8e7f6a1b2c'],
+  ])('sends the entry id %j, else the _id, as vid in the URL and cust_params', (entryId, vid) => {
+    const tag = readTag(createAdTagUrl(video({ kaltura_entry_id: entryId }), lookup));
+    expect(tag.byName.vid).toBe(vid);
+    expect(Object.fromEntries(tag.custPairs).vid).toBe(vid);
   });
 });
 
