@@ -175,6 +175,20 @@ describe('a new video while a session is open', () => {
     expect(hasActivePlaybackSession).toBe(true);
   });
 
+  it('ends a session that an earlier event still on its way opens', async () => {
+    const opening = fireComscoreEvent('onBeforePlay', item);
+    const ending = endPlaybackSessionBeforeNewVideo();
+    await fireComscoreEvent('onBeforePlay', { ...item, id: 'v2' });
+    await Promise.all([opening, ending]);
+    expect(nativeCalls().map(([call, id]) => (call === 'setMetadata' ? id : call))).toEqual([
+      'v1',
+      'createPlaybackSession',
+      'notifyEnd',
+      'v2',
+      'createPlaybackSession',
+    ]);
+  });
+
   it('does nothing without an open session', async () => {
     await endPlaybackSessionBeforeNewVideo();
     expect(nativeCalls()).toEqual([]);
