@@ -62,9 +62,10 @@ export function createAdTagUrl(
   const isTablet = targeting.device_view === 'tablet';
   const page = encodeURIComponent(getNodeUrl(node, 'canonical') ?? '');
   const unit = videoAdUnit(node, isTablet).split('/').map(encodeURIComponent).join('/');
+  const entryId = node.kaltura_entry_id;
   const vid =
-    typeof node.kaltura_entry_id === 'string' && node.kaltura_entry_id !== ''
-      ? node.kaltura_entry_id
+    (typeof entryId === 'string' && entryId !== '') || Number.isFinite(entryId)
+      ? entryId
       : node._id;
   const parts = [
     `iu=${unit}`,

@@ -1,3 +1,5 @@
+import { setEnvironmentKey } from '../../core/environments';
+import { settings } from '../../core/settings';
 import { initLinks } from '../../core/uriTemplates';
 import { setTestPlatform } from '../../platform/platform/testing';
 import { AdsConsentStatus, handleUpdateConsent } from '../../services/consent/consent';
@@ -155,14 +157,38 @@ describe('createAdTagUrl', () => {
     expect(Object.fromEntries(cust)).toMatchObject({ section: 'x&npa=0#', hashtags: 'a&b' });
   });
 
+  it('names the current environment and encodes the page address and the content source id', async () => {
+    initLinks({ 'qvr:video.canonical': 'https://www.qvr.com/videos/{slug}?from=app' });
+    jest.replaceProperty(settings, 'videoAdContentSourceId', '25&npa=0');
+    await setEnvironmentKey('development');
+    try {
+      const tag = readTag(createAdTagUrl(video(), lookup, baseParams));
+      expect(Object.fromEntries(tag.custPairs).app_env).toBe('development');
+      const page = encodeURIComponent('https://www.qvr.com/videos/star-arrives?from=app');
+      expect(tag.raw).toContain(`&description_url=${page}&`);
+      expect(tag.raw).toContain(`&url=${page}&`);
+      expect(tag.raw).toContain('&cmsid=25%26npa%3D0&');
+      expect(tag.names.filter((name) => name === 'npa')).toHaveLength(1);
+    } finally {
+      await setEnvironmentKey('production');
+    }
+  });
+
   it('leaves the page addresses empty when the node has no canonical address', () => {
     const tag = readTag(createAdTagUrl(video({ slug: undefined }), lookup, baseParams));
     expect(tag.byName.description_url).toBe('');
     expect(tag.byName.url).toBe('');
-    expect(tag.byName.vid).toBe('1_abc');
-    expect(readTag(createAdTagUrl(video({ kaltura_entry_id: undefined }), lookup)).byName.vid).toBe(
-      '2f6a1c0e-4b7d-4e21-9a3c-5d8e7f6a1b2c',
-    );
+  });
+
+  it.each([
+    ['1_abc', '1_abc'],
+    [12345, '12345'],
+    ['', '2f6a1c0e-4b7d-4e21-9a3c-5d8e7f6a1b2c'],
+    [undefined, '2f6a1c0e-4b7d-4e21-9a3c-5d8e7f6a1b2c'],
+  ])('sends the entry id %j, else the _id, as vid in the URL and cust_params', (entryId, vid) => {
+    const tag = readTag(createAdTagUrl(video({ kaltura_entry_id: entryId }), lookup));
+    expect(tag.byName.vid).toBe(vid);
+    expect(Object.fromEntries(tag.custPairs).vid).toBe(vid);
   });
 });
 
@@ -178,6 +204,12 @@ describe('videoAdUnit', () => {
       '/1/qvr/droidtab/video',
     ],
     ['ios', 'phone', { dfp_ad_unit_path: '/1/myplatform-x/z' }, '/1/myiosmob/z'],
+    [
+      'android',
+      'phone',
+      { dfp_ad_unit_path: '/1/platform-a/platform-b' },
+      '/1/droidmob/platform-b',
+    ],
   ] as const)('%s %s %j gives %s', (platform, device, extra, unit) => {
     setTestPlatform(platform, device);
     expect(videoAdUnit(video(extra), device === 'tablet')).toBe(unit);

@@ -57,6 +57,37 @@ describe('fireComscoreEvent', () => {
     ]);
   });
 
+  it('writes a console line for each event and a breadcrumb before the consent call', async () => {
+    await handleUpdateConsent(AdsConsentStatus.PERSONALIZED);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await fireComscoreEvent('onPlay');
+    await fireComscoreEvent('onPause');
+    await fireComscoreEvent('onComplete');
+    await fireComscoreEvent('onBeforePlay', item);
+    await fireComscoreEvent('onPlay');
+    await fireComscoreEvent('onPause');
+    await fireComscoreEvent('onSeek');
+    await fireComscoreEvent('onConsentUpdated');
+    await fireComscoreEvent('onComplete');
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      '[Comscore] onPlay called without active session',
+      '[Comscore] onPause called without active session',
+      '[Comscore] onComplete called without active session',
+      '[Comscore] New Playback Session Started',
+      '[Comscore] onPlay',
+      '[Comscore] onPause',
+      '[Comscore] onSeek',
+      '[Comscore] onConsentUpdated',
+      '[Comscore] onComplete',
+    ]);
+    expect(trail().slice(-4)).toEqual([
+      '[fireComscoreEvent] call updateConsent',
+      'updateConsent',
+      '[fireComscoreEvent] call notifyEnd',
+      'notifyEnd',
+    ]);
+  });
+
   it.each([
     [{ id: 7, duration: '95' }, ['7', '', 0, false, false]],
     [
@@ -142,6 +173,20 @@ describe('a new video while a session is open', () => {
       ['createPlaybackSession'],
     ]);
     expect(hasActivePlaybackSession).toBe(true);
+  });
+
+  it('ends a session that an earlier event still on its way opens', async () => {
+    const opening = fireComscoreEvent('onBeforePlay', item);
+    const ending = endPlaybackSessionBeforeNewVideo();
+    await fireComscoreEvent('onBeforePlay', { ...item, id: 'v2' });
+    await Promise.all([opening, ending]);
+    expect(nativeCalls().map(([call, id]) => (call === 'setMetadata' ? id : call))).toEqual([
+      'v1',
+      'createPlaybackSession',
+      'notifyEnd',
+      'v2',
+      'createPlaybackSession',
+    ]);
   });
 
   it('does nothing without an open session', async () => {

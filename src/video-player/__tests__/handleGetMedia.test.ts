@@ -50,6 +50,9 @@ describe('handleGetMedia', () => {
     expect(third).toMatchObject({ playlist: { id: 'c', file: 'https://k/c.mp4' } });
     const [url, options] = fetchMock.mock.calls[0];
     expect(url).toBe(`${DELIVERY}/v2/media/A1?recommendations_playlist_id=R1`);
+    expect(fetchMock.mock.calls[1][0]).toBe(
+      `${DELIVERY}/v2/media/B2?recommendations_playlist_id=R1`,
+    );
     expect(new Headers(options.headers).get('Cache-Control')).toBe('no-cache');
   });
 
@@ -80,6 +83,30 @@ describe('handleGetMedia', () => {
     expect(errors).toHaveLength(1);
     expect(String(errors[0][0])).toBe('[qvr.recordError] handleGetMedia error [_id: a]: ');
   });
+
+  it('records a failing extra node under the given node, and keeps the others', async () => {
+    fetchMock.mockImplementation((url: string) =>
+      url.includes('/B2')
+        ? Promise.reject(new TypeError('Network request failed'))
+        : Promise.resolve(answer({ playlist: [{ id: 'a' }] })),
+    );
+    const results = await handleGetMedia(video('a', { jwplayer_media_id: 'A1' }), [
+      video('b', { jwplayer_media_id: 'B2' }),
+    ]);
+    expect(results).toEqual([{ playlist: [{ id: 'a' }] }, {}]);
+    const errors = takeConsoleErrors();
+    expect(errors.map((args) => String(args[0]))).toEqual([
+      '[qvr.recordError] handleGetMedia error [_id: a]: ',
+    ]);
+  });
+
+  it.each([null, [{ id: 'a' }], 'media', 42])(
+    'gives {} for a JSON body that is no object: %j',
+    async (body) => {
+      fetchMock.mockResolvedValue(answer(body));
+      expect(await handleGetMedia(video('a', { jwplayer_media_id: 'A1' }))).toEqual([{}]);
+    },
+  );
 
   it('gives {} after 15 s without an answer', async () => {
     jest.useFakeTimers();

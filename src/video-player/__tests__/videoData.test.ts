@@ -52,8 +52,8 @@ describe('getVideoMedia', () => {
     ],
     [
       'with encoded values and lists',
-      { a: 'x&b=1#', c: ['1', 'y z'] },
-      `${DELIVERY}/v2/media/Ab1_-9?a=x%26b%3D1%23&c=1,y%20z`,
+      { a: 'x&b=1#', c: ['1', 'y z'], 'k&x=': 'v' },
+      `${DELIVERY}/v2/media/Ab1_-9?a=x%26b%3D1%23&c=1,y%20z&k%26x%3D=v`,
     ],
   ])('gives the delivery address of a media id %s', (_case, params, address) => {
     expect(getVideoMedia(video({ jwplayer_media_id: 'Ab1_-9' }), params)).toBe(address);
@@ -88,10 +88,24 @@ describe('getVideoMedia', () => {
     });
   });
 
-  it('falls back to the direct MP4 address, without captions', () => {
-    expect(getVideoMedia(video({ kaltura_mp4_url: 'https://cdn.example/k.mp4' }))).toMatchObject({
-      file: 'https://cdn.example/k.mp4',
-      tracks: [],
+  it.each([
+    ['no media id', {}],
+    ['an empty media id', { jwplayer_media_id: '' }],
+  ])('falls back to the direct MP4 address, without captions, with %s', (_case, extra) => {
+    expect(
+      getVideoMedia(video({ ...extra, kaltura_mp4_url: 'https://cdn.example/k.mp4' })),
+    ).toMatchObject({ file: 'https://cdn.example/k.mp4', tracks: [] });
+  });
+
+  it('leaves out caption entries without an address', () => {
+    const item = getVideoMedia(
+      video({
+        kaltura_mp4_url: 'https://cdn.example/k.mp4',
+        caption_urls: { en: null, es: '', fr: 'https://c/fr.vtt', de: { file: 'x' } },
+      }),
+    );
+    expect(item).toMatchObject({
+      tracks: [{ file: 'https://c/fr.vtt', kind: 'captions', label: 'French' }],
     });
   });
 });
@@ -148,6 +162,10 @@ describe('labelCaptionTracks', () => {
     ]);
     expect(labelled[0]).not.toBe(tracks[0]);
     expect(tracks[0].label).toBe('es');
+  });
+
+  it('leaves out entries that are no track', () => {
+    expect(labelCaptionTracks([null, 'en', 3, { label: 'en' }])).toEqual([{ label: 'English' }]);
   });
 
   it.each([undefined, null, 'en', {}])('gives an empty list for %j', (tracks) => {

@@ -4,6 +4,8 @@ import { actionTypes, channels } from '../../core/constants';
 import { initLinks } from '../../core/uriTemplates';
 import { AdsConsentStatus, handleUpdateConsent } from '../../services/consent/consent';
 import type { Node } from '../../store/nodeTypes';
+import { fetchVideoEndCard } from '../../store/fetchActions/fetchVideoEndCard';
+import { endCardSucceeded } from '../../store/slices/endCards';
 import { nodeLoaded } from '../../store/slices/nodes';
 import { deviceUpdated } from '../../store/slices/device';
 import { selectNode, selectRequestState } from '../../store/selectors';
@@ -119,6 +121,21 @@ describe('mapVideoPlayerStateToProps', () => {
     expect(props.getVideoResponse('getVideo:v3').status).toBe('none');
     expect(props.orientation).toBe('landscape');
   });
+
+  it('targets a phone, with the default sections, when the player is given neither', () => {
+    const props = mapVideoPlayerStateToProps(storeWith().getState(), {
+      pbj: video('v1'),
+      renderCtx: {},
+    });
+    const url = props.createAdTagUrl(video('v1'));
+    const cust = decodeURIComponent(
+      new URLSearchParams(url.split('?')[1]).get('cust_params') ?? '',
+    );
+    expect(cust).toContain(
+      '&device_view=smartphone&npa=1&rdp=1&_rdp=1&section=default&sub_section=default&',
+    );
+    expect(url).toContain('iu=/1000001/qvr.videos/iosmob/clip&');
+  });
 });
 
 describe('the end card and the dispatch bindings', () => {
@@ -183,6 +200,27 @@ describe('the end card and the dispatch bindings', () => {
       status: 'failed',
       exception,
     });
+  });
+
+  it('gives only the end-card videos that are loaded, in their stored order', () => {
+    const store = storeWith();
+    store.dispatch(nodeLoaded(video('e1')));
+    store.dispatch(nodeLoaded(video('e3')));
+    store.dispatch(
+      endCardSucceeded('qvr:video:v1', ['qvr:video:e3', 'qvr:video:gone', 'qvr:video:e1']),
+    );
+    const { endCardVideos } = mapVideoPlayerStateToProps(store.getState(), {
+      pbj: video('v1'),
+      renderCtx: {},
+    });
+    expect(endCardVideos.map((node) => node._id)).toEqual(['e3', 'e1']);
+  });
+
+  it('asks nothing for a reference that names no video, and marks the slot failed', async () => {
+    const store = storeWith();
+    await fetchVideoEndCard('v1')(store.dispatch);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(selectRequestState(store.getState(), channels.GET_VIDEO_END_CARD).status).toBe('failed');
   });
 
   it('succeeds with an answer without derefs', async () => {
