@@ -179,4 +179,24 @@ describe('the video screen', () => {
     expect(screen.queryByText('Red Carpet Recap')).toBeNull();
     expect(testPlayer.playlist()[0]).toMatchObject({ id: next._id });
   });
+  it('pauses the player when another screen opens over it', async () => {
+    answerApi(() => video());
+    await openVideo({ identifier: ID });
+    await act(async () => testPlayer.ready());
+    expect(playerCalls.calls('pause')).toHaveLength(0);
+    await act(async () =>
+      navigationContainerRef.navigate(
+        ...(['WebView', { uri: 'https://www.qvr.com/' }] as never as [never]),
+      ),
+    );
+    await settle();
+    expect(playerCalls.calls('pause')).toHaveLength(1);
+  });
+
+  it('keeps showing a video the store held when its refresh fails', async () => {
+    answerApi(() => null);
+    await openVideo({ identifier: ID }, [video()]);
+    expect(screen.getByText('Red Carpet Recap')).toBeTruthy();
+    expect(screen.queryByText(/no content found/i)).toBeNull();
+  });
 });
