@@ -453,4 +453,28 @@ describe('VideoPlayer: rules checked once more', () => {
     await run(() => testPlayer.time(57, 60));
     expect(screen.getByText('Up Next')).toBeTruthy();
   });
+  it('forgets an ad of the last video when another video loads', async () => {
+    const { store } = await showPlayer({ pbj: videoNode('v1') });
+    await run(() => testPlayer.adPlay());
+    const other = videoNode('v2');
+    await run(() => {
+      store.dispatch(nodesLoaded([other]));
+      setPlayerProps({ pbj: other });
+    });
+    await run(() => testPlayer.ready());
+    await run(() => setPlayerProps({ isFocused: false }));
+    expect(playerCalls.calls('pauseAd')).toEqual([]);
+    expect(playerCalls.calls('pause')).toHaveLength(1);
+  });
+
+  it('in landscape goes fullscreen again after a video ended by itself with recommendations on', async () => {
+    const { store } = await showPlayer(
+      { pbj: endCardVideo('v1') },
+      { platform: { device: 'phone' } },
+    );
+    await run(() => store.dispatch(deviceUpdated({ orientation: 'landscape' })));
+    await run(() => testPlayer.play());
+    await run(() => testPlayer.complete());
+    expect(playerCalls.calls('setFullscreen').map(({ args }) => args[0])).toEqual([true]);
+  });
 });
