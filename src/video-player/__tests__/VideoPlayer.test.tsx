@@ -7,6 +7,7 @@ import { actionTypes } from '../../core/constants';
 import { initLinks } from '../../core/uriTemplates';
 import { comscoreCalls } from '../../platform/comscore/testing';
 import { orientationCalls, testOrientationLock } from '../../platform/orientation/testing';
+import { testOrientationEvents } from '../../platform/orientationEvents/testing';
 import { playerCalls, testPlayer } from '../../platform/player/testing';
 import { deviceUpdated } from '../../store/slices/device';
 import { endCardSucceeded } from '../../store/slices/endCards';
@@ -292,6 +293,8 @@ describe('VideoPlayer: focus and fullscreen', () => {
     );
     expect(testPlayer.props().fullScreenOnLandscape).toBe(fullscreen);
     expect(testPlayer.props().onFullScreenExit !== undefined).toBe(fullscreen);
+    await run(() => testOrientationEvents.report('landscape-left'));
+    expect(testPlayer.isFullscreen()).toBe(fullscreen);
   });
 
   it.each([
