@@ -480,4 +480,37 @@ describe('VideoPlayer: rules checked once more', () => {
     await run(() => testPlayer.complete());
     expect(playerCalls.calls('setFullscreen').map(({ args }) => args[0])).toEqual([true]);
   });
+  it.each([
+    [
+      'a playback error',
+      () => testPlayer.error('Media could not be played'),
+      'Media could not be played',
+    ],
+    ['a setup error without a text', () => testPlayer.setupError(), 'jwplayer error'],
+  ] as const)('shows the panel on %s until another video is given', async (_, fail, text) => {
+    jest.mocked(console.error).mockImplementation(() => undefined);
+    const { store } = await showPlayer({ pbj: videoNode('v1') });
+    await run(() => fail());
+    expect(screen.getByText('An Error Occurred')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    const other = videoNode('v2');
+    await run(() => {
+      store.dispatch(nodesLoaded([other]));
+      setPlayerProps({ pbj: other });
+    });
+    expect(screen.queryByText('An Error Occurred')).toBeNull();
+    expect(testPlayer.playlist()[0]).toMatchObject({ id: 'v2' });
+  });
+
+  it('keeps the player hidden behind the spinner until it is ready', async () => {
+    await renderWithProviders(
+      <VideoPlayer pbj={videoNode('v1')} renderCtx={renderCtx} isFocused />,
+    );
+    await flush();
+    expect(screen.getByTestId('video-player-loading')).toBeTruthy();
+    expect(screen.getByTestId('jw-player', { includeHiddenElements: true })).not.toBeVisible();
+    await run(() => testPlayer.ready());
+    expect(screen.queryByTestId('video-player-loading')).toBeNull();
+    expect(screen.getByTestId('jw-player')).toBeVisible();
+  });
 });
