@@ -10,6 +10,8 @@ const session = registerAppSessions({ beforeEach, afterEach, after });
 
 const TOP_STORY = { id: 'cdc2152c-f9d7-5e23-9287-023d812ccbbe', title: "Tonight's Top Story" };
 const MISSING_MEDIA = 'b3f0e2d3-c4b5-4a69-8e7f-60a1b2c3d4e7';
+const AD_TEST = 'b4f0e2d3-c4b5-4a69-8e7f-60a1b2c3d4e8';
+const RECOMMENDED_LEAD = 'a7e1b2c3-d4e5-4f60-8a1b-2c3d4e5f6a70';
 const LOAD = { timeout: 30_000 };
 
 type Call = { call: string; args: unknown[] };
@@ -104,6 +106,46 @@ describe('the video screen', () => {
       await untilCalls(page, 'comscore', (calls) => names(calls).includes('notifyEnd'));
     });
   }
+
+  it('gives the ad-test video its pre-roll, and an ad started and ended by the stand-in pauses and resumes the video', async () => {
+    const { page, open } = session();
+    await open({ device: 'phone', platform: 'ios' });
+    await page.getByTestId('home-top-tab-bar').waitFor(LOAD);
+    await navigateInApp(page, 'Video', { identifier: AD_TEST });
+    await page.getByTestId('video-title').getByText('Ad Test Video').waitFor(LOAD);
+    const calls = await untilCalls(page, 'player', (recorded) =>
+      recorded.some(({ call }) => call === 'aboutToPlay'),
+    );
+    const item = calls.find(({ call }) => call === 'aboutToPlay')?.args[0] as {
+      adSchedule: { offset: string; tag: string }[];
+    };
+    assert.equal(item.adSchedule[0]?.offset, 'pre');
+    await untilCalls(page, 'comscore', (recorded) => names(recorded).includes('notifyPlay'));
+    const videoPaused = () => page.evaluate(() => document.querySelector('video')?.paused);
+    await page.evaluate(() => (window as any).__qvrTestHooks.playerAd.start());
+    assert.equal(await videoPaused(), true);
+    await page.evaluate(() => (window as any).__qvrTestHooks.playerAd.end());
+    await untilCalls(
+      page,
+      'comscore',
+      (recorded) => names(recorded).filter((name) => name === 'notifyPlay').length === 2,
+    );
+  });
+
+  it("plays the delivery service's recommendations one after another, the title following", async () => {
+    const { page, open } = session();
+    await open({ device: 'phone', platform: 'android' });
+    await page.getByTestId('home-top-tab-bar').waitFor(LOAD);
+    await navigateInApp(page, 'Video', { identifier: RECOMMENDED_LEAD, section: 'videos' });
+    await page.getByTestId('video-title').getByText('Award Season Begins').waitFor(LOAD);
+    // The four-second clip ends: the app answers the player's request for the next item.
+    await page.getByTestId('video-title').getByText('Backstage at the Awards').waitFor(LOAD);
+    const resolved = (await recordedCalls(page, 'player', 'resolve')) as Call[];
+    const answer = resolved[0]?.args[0] as { mediaid?: string; adSchedule?: { tag: string }[] };
+    assert.equal(answer.mediaid, 'Qv7rRl02');
+    // Android's player reads the tag once more: its percent signs are doubled.
+    assert.match(answer.adSchedule?.[0]?.tag ?? '', /%%/);
+  });
 
   it('shows the error panel for a video whose media the delivery service does not know', async () => {
     const { page, open } = session();

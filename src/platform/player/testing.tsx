@@ -5,12 +5,7 @@ import { createRecorder } from '../recorder';
 import { registerTestReset } from '../testRegistry';
 import { useLatest } from '../useLatest';
 import type { PlaylistSession } from './playlistSession';
-import {
-  JWPlayerState,
-  type JWPlayerQVRHandle,
-  type JWPlayerQVRProps,
-  type PlaylistEntry,
-} from './types';
+import type { JWPlayerQVRHandle, JWPlayerQVRProps, PlaylistEntry } from './types';
 import { useFullscreenOnLandscape } from './useFullscreenOnLandscape';
 import { usePlaylistSession } from './usePlaylistSession';
 
@@ -136,7 +131,6 @@ export const testPlayer = {
   failPlaylistInfo: (fails = true) => {
     playlistInfoFails = fails;
   },
-  stateComplete: () => JWPlayerState.JWPlayerStateComplete,
 };
 
 registerTestReset(() => {

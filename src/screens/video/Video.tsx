@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Spinner } from '../../components/waiting/Spinner';
 import { NoContentFound } from '../../components/waiting/NoContentFound';
@@ -31,7 +31,11 @@ const holdsNode = (status: string) => status === 'fulfilled' || status === 'none
 /** One video on black: its player, credit, title and description, following the video that plays. */
 export function Video({ navigation, route }: Props) {
   const params = route.params;
-  const bindings = useSelector((state: RootState) => mapVideoStateToProps(state, params));
+  // A new record each time: compared field by field, so only a change of one draws again.
+  const bindings = useSelector(
+    (state: RootState) => mapVideoStateToProps(state, params),
+    shallowEqual,
+  );
   const { identifier, pbj, getVideoResponse, isTablet, autoplay, section, subSection } = bindings;
   const status = getVideoResponse.status;
   const dispatch = useDispatch();

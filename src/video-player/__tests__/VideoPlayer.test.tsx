@@ -4,8 +4,10 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { actionTypes } from '../../core/constants';
+import { initLinks } from '../../core/uriTemplates';
 import { comscoreCalls } from '../../platform/comscore/testing';
 import { orientationCalls, testOrientationLock } from '../../platform/orientation/testing';
+import { testOrientationEvents } from '../../platform/orientationEvents/testing';
 import { playerCalls, testPlayer } from '../../platform/player/testing';
 import { deviceUpdated } from '../../store/slices/device';
 import { endCardSucceeded } from '../../store/slices/endCards';
@@ -148,13 +150,17 @@ describe('VideoPlayer: up next in end-card mode', () => {
     await run(() => testPlayer.play());
     await run(() => testPlayer.time(14, 60));
     expect(dispatched.some((action) => action.channel === 'getVideoEndCard')).toBe(false);
+    const asked = () =>
+      dispatched.filter(
+        (action) =>
+          action.type === actionTypes.REQUEST_PENDING && action.channel === 'getVideoEndCard',
+      );
+    // 14.8 of 60 s is a quarter to two decimal places.
+    await run(() => testPlayer.time(14.8, 60));
+    expect(asked()).toHaveLength(1);
     await run(() => testPlayer.time(15, 60));
     await run(() => testPlayer.time(16, 60));
-    const asked = dispatched.filter(
-      (action) =>
-        action.type === actionTypes.REQUEST_PENDING && action.channel === 'getVideoEndCard',
-    );
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it.each([
@@ -287,6 +293,8 @@ describe('VideoPlayer: focus and fullscreen', () => {
     );
     expect(testPlayer.props().fullScreenOnLandscape).toBe(fullscreen);
     expect(testPlayer.props().onFullScreenExit !== undefined).toBe(fullscreen);
+    await run(() => testOrientationEvents.report('landscape-left'));
+    expect(testPlayer.isFullscreen()).toBe(fullscreen);
   });
 
   it.each([
@@ -348,5 +356,161 @@ describe('VideoPlayer: focus and fullscreen', () => {
     await run(() => testPlayer.play());
     await run(() => testPlayer.exitFullscreen());
     expect(orientationCalls.calls('setToPortrait')).toHaveLength(1);
+  });
+});
+
+describe('VideoPlayer: rules checked once more', () => {
+  it('offers nothing and asks for no end card before the last item of the playlist', async () => {
+    const pbj = endCardVideo('v1');
+    const first = videoNode('n1');
+    const second = videoNode('n2');
+    const { dispatched } = await showPlayer({ pbj }, { endCard: [first, second] });
+    await run(() => testPlayer.play());
+    await run(() => testPlayer.complete());
+    await run(() => testPlayer.ready());
+    expect(testPlayer.playlist().map((entry) => entry.id)).toEqual(['n1', 'n2']);
+    await run(() => testPlayer.play());
+    await run(() => testPlayer.time(58, 60));
+    expect(screen.queryByText('Up Next')).toBeNull();
+    expect(testPlayer.controlsShown()).toBe(true);
+    expect(dispatched.some((action) => action.channel === 'getVideoEndCard')).toBe(false);
+  });
+
+  it('lets a paused ad go on when the player is in front again', async () => {
+    await showPlayer({ pbj: videoNode('v1') });
+    await run(() => testPlayer.adPlay());
+    await run(() => setPlayerProps({ isFocused: false }));
+    await run(() => setPlayerProps({ isFocused: true }));
+    expect(playerCalls.calls('pauseAd').map(({ args }) => args[0])).toEqual([true, false]);
+  });
+
+  it.each([
+    ['in landscape while the video plays turns the phone upright', 'landscape', false, 1],
+    ['held upright leaves the orientation alone', 'portrait', false, 0],
+    ['in landscape after the video ended with recommendations on keeps it', 'landscape', true, 0],
+  ] as const)('leaving fullscreen %s', async (_, orientation, ended, portraitTurns) => {
+    const { store } = await showPlayer(
+      { pbj: endCardVideo('v1') },
+      { platform: { device: 'phone' } },
+    );
+    await run(() => store.dispatch(deviceUpdated({ orientation })));
+    await run(() => testPlayer.play());
+    if (ended) await run(() => testPlayer.complete());
+    await run(() => testPlayer.exitFullscreen());
+    expect(orientationCalls.calls('setToPortrait')).toHaveLength(portraitTurns);
+  });
+
+  it.each([
+    ['held upright', 'portrait', true],
+    ['in landscape without recommendations', 'landscape', false],
+  ] as const)(
+    'after a video ended by itself %s stays out of fullscreen',
+    async (_, orientation, recommendations) => {
+      const pbj = recommendations ? endCardVideo('v1') : videoNode('v1');
+      const { store } = await showPlayer(
+        { pbj },
+        { endCard: [videoNode('n1')], platform: { device: 'phone' } },
+      );
+      await run(() => store.dispatch(deviceUpdated({ orientation })));
+      await run(() => testPlayer.play());
+      await run(() => testPlayer.complete());
+      expect(playerCalls.calls('setFullscreen').map(({ args }) => args[0])).toEqual([]);
+    },
+  );
+
+  it('on a phone unlocks the screen again for each new video while in front', async () => {
+    testOrientationLock.setLocked(true);
+    const { store } = await showPlayer({ pbj: videoNode('v1') }, { platform: { device: 'phone' } });
+    expect(orientationCalls.calls('unlockAllOrientations')).toHaveLength(1);
+    testOrientationLock.setLocked(true);
+    const other = videoNode('v2');
+    await run(() => {
+      store.dispatch(nodesLoaded([other]));
+      setPlayerProps({ pbj: other });
+    });
+    expect(orientationCalls.calls('unlockAllOrientations')).toHaveLength(2);
+  });
+
+  it('drops time reports while the end-card request runs', async () => {
+    const pbj = endCardVideo('v1');
+    const next = videoNode('n1');
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    ) as typeof fetch;
+    initLinks({ 'qvr:video.end-card': 'https://api.qvr.com/v2/video/{_id}/end-card/' });
+    const { store, dispatched } = await showPlayer({ pbj });
+    await run(() => testPlayer.play());
+    await run(() => testPlayer.time(15, 60));
+    expect(dispatched.filter((action) => action.channel === 'getVideoEndCard')).toEqual([
+      expect.objectContaining({ type: actionTypes.REQUEST_PENDING }),
+    ]);
+    // The end card reaches the store another way while the request still runs.
+    await run(() => {
+      store.dispatch(nodesLoaded([next]));
+      store.dispatch(endCardSucceeded(`qvr:video:${pbj._id}`, [`qvr:video:${next._id}`]));
+    });
+    await run(() => testPlayer.time(56, 60));
+    expect(screen.queryByText('Up Next')).toBeNull();
+    await run(() => answer(new Response(JSON.stringify({ ok: false, error_message: 'x' }))));
+    await run(() => testPlayer.time(57, 60));
+    expect(screen.getByText('Up Next')).toBeTruthy();
+  });
+  it('forgets an ad of the last video when another video loads', async () => {
+    const { store } = await showPlayer({ pbj: videoNode('v1') });
+    await run(() => testPlayer.adPlay());
+    const other = videoNode('v2');
+    await run(() => {
+      store.dispatch(nodesLoaded([other]));
+      setPlayerProps({ pbj: other });
+    });
+    await run(() => testPlayer.ready());
+    await run(() => setPlayerProps({ isFocused: false }));
+    expect(playerCalls.calls('pauseAd')).toEqual([]);
+    expect(playerCalls.calls('pause')).toHaveLength(1);
+  });
+
+  it('in landscape goes fullscreen again after a video ended by itself with recommendations on', async () => {
+    const { store } = await showPlayer(
+      { pbj: endCardVideo('v1') },
+      { platform: { device: 'phone' } },
+    );
+    await run(() => store.dispatch(deviceUpdated({ orientation: 'landscape' })));
+    await run(() => testPlayer.play());
+    await run(() => testPlayer.complete());
+    expect(playerCalls.calls('setFullscreen').map(({ args }) => args[0])).toEqual([true]);
+  });
+  it.each([
+    [
+      'a playback error',
+      () => testPlayer.error('Media could not be played'),
+      'Media could not be played',
+    ],
+    ['a setup error without a text', () => testPlayer.setupError(), 'jwplayer error'],
+  ] as const)('shows the panel on %s until another video is given', async (_, fail, text) => {
+    jest.mocked(console.error).mockImplementation(() => undefined);
+    const { store } = await showPlayer({ pbj: videoNode('v1') });
+    await run(() => fail());
+    expect(screen.getByText('An Error Occurred')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    const other = videoNode('v2');
+    await run(() => {
+      store.dispatch(nodesLoaded([other]));
+      setPlayerProps({ pbj: other });
+    });
+    expect(screen.queryByText('An Error Occurred')).toBeNull();
+    expect(testPlayer.playlist()[0]).toMatchObject({ id: 'v2' });
+  });
+
+  it('keeps the player hidden behind the spinner until it is ready', async () => {
+    await renderWithProviders(
+      <VideoPlayer pbj={videoNode('v1')} renderCtx={renderCtx} isFocused />,
+    );
+    await flush();
+    expect(screen.getByTestId('video-player-loading')).toBeTruthy();
+    expect(screen.getByTestId('jw-player', { includeHiddenElements: true })).not.toBeVisible();
+    await run(() => testPlayer.ready());
+    expect(screen.queryByTestId('video-player-loading')).toBeNull();
+    expect(screen.getByTestId('jw-player')).toBeVisible();
   });
 });

@@ -74,9 +74,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('the video screen', () => {
   it('opened with the id of a stored video, shows the spinner first and asks once, then plays it', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const asked = answerApi(() => video());
     const spinnerFirst = await openVideo({ identifier: ID }, [video()]);
     expect(spinnerFirst).toBe(true);
+    // Its store bindings draw again only when one of them changes.
+    expect(
+      warn.mock.calls.filter(([first]) => /returned a different result/.test(String(first))),
+    ).toEqual([]);
+    warn.mockRestore();
     expect(asked).toEqual([`${API}v2/video/${ID}`]);
     expect(screen.getByText('Red Carpet Recap')).toBeTruthy();
     expect(screen.getByText('Every look of the night.')).toBeTruthy();
@@ -178,5 +184,39 @@ describe('the video screen', () => {
     expect(screen.getByText('After Party')).toBeTruthy();
     expect(screen.queryByText('Red Carpet Recap')).toBeNull();
     expect(testPlayer.playlist()[0]).toMatchObject({ id: next._id });
+  });
+  it('pauses the player when another screen opens over it', async () => {
+    answerApi(() => video());
+    await openVideo({ identifier: ID });
+    await act(async () => testPlayer.ready());
+    expect(playerCalls.calls('pause')).toHaveLength(0);
+    await act(async () =>
+      navigationContainerRef.navigate(
+        ...(['WebView', { uri: 'https://www.qvr.com/' }] as never as [never]),
+      ),
+    );
+    await settle();
+    expect(playerCalls.calls('pause')).toHaveLength(1);
+  });
+
+  it('keeps showing a video the store held when its refresh fails', async () => {
+    answerApi(() => null);
+    await openVideo({ identifier: ID }, [video()]);
+    expect(screen.getByText('Red Carpet Recap')).toBeTruthy();
+    expect(screen.queryByText(/no content found/i)).toBeNull();
+  });
+  it('asks again when it is given another video it does not hold, and shows that one', async () => {
+    const OTHER = 'c2d3e4f5-0000-4000-8000-000000000002';
+    const asked = answerApi((url) =>
+      url.includes(OTHER)
+        ? video({ _id: OTHER, title: 'After Party', slug: 'after-party' })
+        : video(),
+    );
+    await openVideo({ identifier: ID });
+    act(() => navigationContainerRef.setParams({ identifier: OTHER } as never));
+    await settle();
+    expect(asked).toEqual([`${API}v2/video/${ID}`, `${API}v2/video/${OTHER}`]);
+    expect(screen.getByText('After Party')).toBeTruthy();
+    expect(testPlayer.playlist()[0]).toMatchObject({ id: OTHER });
   });
 });
