@@ -1,6 +1,6 @@
-// The reading screens, loaded together the first time one of them is shown. They share much of
-// their code (blocks, lists, the player), which stays in their one bundle this way instead of
-// moving into the bundle every page loads first.
+// The screens other than the first, loaded together the first time one of them is shown. They
+// share much of their code (blocks, lists, the player, the bottom sheet), which on the web a
+// bundle of screens shared with another would move into the bundle every page loads first.
 export { ArticleScreen } from '../screens/article/ArticleScreen';
 export { Gallery } from '../screens/gallery/Gallery';
 export { Categories as PhotosCategories } from '../screens/more/photos/Categories';
@@ -23,3 +23,12 @@ export { QvrDaily } from '../screens/shows/tab/QvrDaily';
 export { QvrTonight } from '../screens/shows/tab/QvrTonight';
 export { TvListing } from '../screens/shows/tvListing/TvListing';
 export { Video } from '../screens/video/Video';
+export { NotificationSettings } from '../screens/alerts/chooser/NotificationSettings';
+export { DevSettings } from '../screens/more/DevSettings';
+export { Welcome } from '../screens/onboarding/Welcome';
+export { GotATip } from '../screens/tip/GotATip';
+export { WebViewScreen } from '../screens/webView/WebViewScreen';
+export { MoreMenu } from './MoreMenu';
+export { NotificationsListScreen } from './NotificationsListScreen';
+export { OnboardingRoute } from './OnboardingRoute';
+export { SettingsScreen } from './SettingsScreen';

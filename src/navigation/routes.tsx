@@ -57,40 +57,29 @@ import { lazyScreen } from './lazyScreen';
 
 // Screens other than the first one load when they are first shown. A screen holding a navigator
 // is drawn at once, so that its first tab is focused with it; the tabs load when first shown.
-const GotATip = lazyScreen(() => import('../screens/tip/GotATip').then((m) => m.GotATip));
-const WebViewScreen = lazyScreen(() =>
-  import('../screens/webView/WebViewScreen').then((m) => m.WebViewScreen),
-);
-const DevSettings = lazyScreen(() =>
-  import('../screens/more/DevSettings').then((m) => m.DevSettings),
-);
-const Welcome = lazyScreen(() => import('../screens/onboarding/Welcome').then((m) => m.Welcome));
-const NotificationSettings = lazyScreen(() =>
-  import('../screens/alerts/chooser/NotificationSettings').then((m) => m.NotificationSettings),
-);
-const MoreMenu = lazyScreen(() => import('./MoreMenu').then((m) => m.MoreMenu));
-const SettingsScreen = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
-const NotificationsListScreen = lazyScreen(() =>
-  import('./NotificationsListScreen').then((m) => m.NotificationsListScreen),
-);
-const OnboardingRoute = lazyScreen(() =>
-  import('./OnboardingRoute').then((m) => m.OnboardingRoute),
-);
-// The reading screens share one bundle.
-const reading = <Name extends keyof typeof import('./readingScreens')>(name: Name) =>
+const later = <Name extends keyof typeof import('./readingScreens')>(name: Name) =>
   lazyScreen(() => import('./readingScreens').then((m) => m[name] as ComponentType<any>));
-const ArticleScreen = reading('ArticleScreen');
-const Video = reading('Video');
-const QvrDaily = reading('QvrDaily');
-const QvrTonight = reading('QvrTonight');
-const TvListing = reading('TvListing');
-const Gallery = reading('Gallery');
-const TopPhotos = reading('TopPhotos');
-const PhotosCategories = reading('PhotosCategories');
-const PhotosCategory = reading('PhotosCategory');
-const TopVideos = reading('TopVideos');
-const VideosCategories = reading('VideosCategories');
-const VideosCategory = reading('VideosCategory');
+const GotATip = later('GotATip');
+const WebViewScreen = later('WebViewScreen');
+const DevSettings = later('DevSettings');
+const Welcome = later('Welcome');
+const NotificationSettings = later('NotificationSettings');
+const MoreMenu = later('MoreMenu');
+const SettingsScreen = later('SettingsScreen');
+const NotificationsListScreen = later('NotificationsListScreen');
+const OnboardingRoute = later('OnboardingRoute');
+const ArticleScreen = later('ArticleScreen');
+const Video = later('Video');
+const QvrDaily = later('QvrDaily');
+const QvrTonight = later('QvrTonight');
+const TvListing = later('TvListing');
+const Gallery = later('Gallery');
+const TopPhotos = later('TopPhotos');
+const PhotosCategories = later('PhotosCategories');
+const PhotosCategory = later('PhotosCategory');
+const TopVideos = later('TopVideos');
+const VideosCategories = later('VideosCategories');
+const VideosCategory = later('VideosCategory');
 
 // Inlined at build time: a production build neither registers nor bundles the blocks preview.
 const blocksPreviewEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
