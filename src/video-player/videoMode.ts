@@ -4,9 +4,11 @@ import type { VideoMode, VideoRenderCtx } from './types';
 /** The sections of the two shows, whose videos never get followers. */
 const SHOW_SECTIONS: readonly string[] = ['qvr-tonight', 'qvr-daily'];
 
-/** Whether the node names a media id at the delivery service. */
+/** Whether the node names a media id at the delivery service (usable or not). */
 export const hasDeliveryMediaId = (node: Partial<Node>): boolean =>
-  typeof node.jwplayer_media_id === 'string' && node.jwplayer_media_id !== '';
+  node.jwplayer_media_id !== undefined &&
+  node.jwplayer_media_id !== null &&
+  node.jwplayer_media_id !== '';
 
 /**
  * Which videos follow this one: the app's end card (the node lists related

@@ -39,6 +39,29 @@ const calls = [
     without: undefined,
   },
   {
+    module: 'ComscoreQvr',
+    method: 'setMetadata',
+    run: () => forms.comscore.ComscoreQvr.setMetadata('v1', 'Title', 95000, false, true),
+    args: ['v1', 'Title', 95000, false, true],
+    without: undefined,
+  },
+  ...(
+    ['createPlaybackSession', 'notifyPlay', 'notifyPause', 'notifyEnd', 'notifySeek'] as const
+  ).map((method) => ({
+    module: 'ComscoreQvr',
+    method,
+    run: () => forms.comscore.ComscoreQvr[method](),
+    args: [],
+    without: undefined,
+  })),
+  {
+    module: 'ComscoreQvr',
+    method: 'updateConsent',
+    run: () => forms.comscore.ComscoreQvr.updateConsent('0'),
+    args: ['0'],
+    without: undefined,
+  },
+  {
     module: 'AmazonPublisherServices',
     method: 'init',
     run: () => forms.aps.AmazonPublisherServices.init('key', true),

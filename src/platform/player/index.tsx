@@ -53,12 +53,16 @@ export const JWPlayerQVR = forwardRef<JWPlayerQVRHandle, JWPlayerQVRProps>(
     const session = usePlaylistSession(props, false);
     const video = useRef<VideoRef>(null);
     const [controls, setControls] = useState(true);
+    // Paused by the app (`pause`), and whether the current entry has played: an entry that
+    // does not start by itself waits for the reader's play.
     const [paused, setPaused] = useState(false);
+    const [playedEntry, setPlayedEntry] = useState<PlaylistEntry | undefined>(undefined);
     const fullscreen = useRef(false);
     const duration = useRef(0);
     const current = session.current();
     const source = useMemo(() => sourceOf(current), [current]);
-    const startPaused = session.index() === 0 && current?.autostart === false;
+    const waitsForReader =
+      session.index() === 0 && current?.autostart === false && playedEntry !== current;
 
     const setFullscreen = (value: boolean) => {
       fullscreen.current = value;
@@ -93,7 +97,7 @@ export const JWPlayerQVR = forwardRef<JWPlayerQVRHandle, JWPlayerQVRProps>(
         source={source}
         style={props.style}
         controls={controls}
-        paused={paused || startPaused}
+        paused={paused || waitsForReader}
         resizeMode="contain"
         progressUpdateInterval={500}
         onLoad={(event) => {
@@ -104,6 +108,7 @@ export const JWPlayerQVR = forwardRef<JWPlayerQVRHandle, JWPlayerQVRProps>(
         onPlaybackStateChanged={({ isPlaying }) => {
           if (isPlaying) {
             setPaused(false);
+            setPlayedEntry(current);
             session.playing();
           } else session.paused();
         }}

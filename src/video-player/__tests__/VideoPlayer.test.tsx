@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { actionTypes } from '../../core/constants';
 import { comscoreCalls } from '../../platform/comscore/testing';
-import { orientationCalls } from '../../platform/orientation/testing';
+import { orientationCalls, testOrientationLock } from '../../platform/orientation/testing';
 import { playerCalls, testPlayer } from '../../platform/player/testing';
 import { deviceUpdated } from '../../store/slices/device';
 import { endCardSucceeded } from '../../store/slices/endCards';
@@ -156,6 +157,27 @@ describe('VideoPlayer: up next in end-card mode', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it.each([
+    [800, 'poster'],
+    [799, 'compact'],
+  ] as const)('in a window %p wide offers the %s layout', async (width, layout) => {
+    const before = Dimensions.get('window');
+    Dimensions.set({ window: { ...before, width }, screen: { ...before, width } });
+    try {
+      await showPlayer({ pbj }, { endCard: [next] });
+      await run(() => testPlayer.play());
+      await run(() => testPlayer.time(56, 60));
+      // The poster layout shows the next video's picture; the compact one only its title.
+      expect(screen.UNSAFE_queryAllByType(Image).length > 1).toBe(layout === 'poster');
+      expect(StyleSheet.flatten(screen.getByTestId('jw-player').props.style)).toMatchObject({
+        width,
+        height: Math.round(width / (16 / 9)),
+      });
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
+  });
+
   it('at completion plays the end-card videos, from the first that has media, and says which plays', async () => {
     jest.mocked(console.error).mockImplementation(() => undefined);
     const noMedia = videoNode('n0', { kaltura_mp4_url: undefined, jwplayer_media_id: '../x' });
@@ -280,6 +302,44 @@ describe('VideoPlayer: focus and fullscreen', () => {
     await run(() => store.dispatch(deviceUpdated({ orientation: 'portrait' })));
     expect(playerCalls.calls('setFullscreen').map(({ args }) => args[0])).toEqual(calls);
     expect(orientationCalls.calls('refreshDimensions')).toHaveLength(2);
+  });
+
+  it.each([
+    ['focused, unlocks a locked screen', true, true, ['unlockAllOrientations']],
+    ['focused, leaves an unlocked screen', true, false, []],
+    ['out of view, locks an unlocked screen upright', false, false, ['lockPortrait']],
+    ['out of view, leaves a locked screen', false, true, []],
+  ] as const)('on a phone, %s', async (_, isFocused, locked, calls) => {
+    testOrientationLock.setLocked(locked);
+    await showPlayer({ pbj: videoNode('v1'), isFocused }, { platform: { device: 'phone' } });
+    const lockCalls = orientationCalls
+      .calls()
+      .map(({ call }) => call)
+      .filter((call) => call === 'unlockAllOrientations' || call === 'lockPortrait');
+    expect(lockCalls).toEqual(calls);
+  });
+
+  it('on a tablet leaves the orientation lock alone', async () => {
+    await showPlayer(
+      { pbj: videoNode('v1'), isFocused: false, isTablet: true },
+      { platform: { device: 'tablet' } },
+    );
+    expect(orientationCalls.calls()).toEqual([]);
+  });
+
+  it('in landscape goes fullscreen again after a video ended by itself with the end card to follow', async () => {
+    const next = videoNode('n1');
+    const { store } = await showPlayer(
+      { pbj: endCardVideo('v1') },
+      { endCard: [next], platform: { device: 'phone' } },
+    );
+    await run(() => store.dispatch(deviceUpdated({ orientation: 'landscape' })));
+    await run(() => testPlayer.play());
+    // The player left fullscreen by itself at the end; the next video loads.
+    await run(() => testPlayer.complete());
+    await run(() => testPlayer.ready());
+    expect(testPlayer.playlist()[0]).toMatchObject({ id: 'n1' });
+    expect(playerCalls.calls('setFullscreen').map(({ args }) => args[0])).toEqual([true]);
   });
 
   it('turns the phone upright when the reader leaves fullscreen in landscape while it plays', async () => {

@@ -59,10 +59,13 @@ describe('getVideoMedia', () => {
     expect(getVideoMedia(video({ jwplayer_media_id: 'Ab1_-9' }), params)).toBe(address);
   });
 
-  it.each(['../x', 'a/b', 'a?b', 'a b', 'é'])('asks nothing for the media id %j', (id) => {
-    expect(getVideoMedia(video({ jwplayer_media_id: id }))).toBeNull();
-    expect(getVideoPosterUri(video({ jwplayer_media_id: id }))).toBeNull();
-  });
+  it.each(['../x', 'a/b', 'a?b', 'a b', 'é', 42, ['A1']])(
+    'asks nothing for the media id %j',
+    (id) => {
+      expect(getVideoMedia(video({ jwplayer_media_id: id }))).toBeNull();
+      expect(getVideoPosterUri(video({ jwplayer_media_id: id }))).toBeNull();
+    },
+  );
 
   it('builds a local item from the mezzanine file, with captions labelled in their order', () => {
     expect(

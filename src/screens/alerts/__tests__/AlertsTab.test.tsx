@@ -14,6 +14,7 @@ import {
 import { setTestPlatform, type PlatformName } from '../../../platform/platform/testing';
 import { pushMessagingCalls } from '../../../platform/pushMessaging/testing';
 import { fetchNotifications } from '../../../store/fetchActions/fetchNotifications';
+import { navigationContainerRef } from '../../../services/navigation/navigationRef';
 import { systemSettingsCalls } from '../../../platform/systemSettings/testing';
 import {
   asNavigationRequest,
@@ -171,23 +172,34 @@ describe('the Alerts list', () => {
     expect(filterButton()).toBeNull();
   });
 
-  it.each<[string, string, string]>([
-    ['n-video', 'Video', 'v1'],
-    ['n-article', 'Article', 'a1'],
-    ['n-gallery', 'Gallery', 'g1'],
+  it.each<[string, string, string, 'navigated' | 'unbuilt']>([
+    ['n-video', 'Video', 'v1', 'navigated'],
+    ['n-article', 'Article', 'a1', 'unbuilt'],
+    ['n-gallery', 'Gallery', 'g1', 'unbuilt'],
   ])(
     'opening %s dims it, keeps that for the next run and asks for %s %s',
-    async (id, route, identifier) => {
+    async (id, route, identifier, outcome) => {
       await openAlerts('authorized');
       expect(opacityOf(id)).toBe(1);
       await act(async () => fireEvent.press(row(id)));
       await settle();
+      if (outcome === 'navigated') {
+        // The screen opened over the list: back to the list.
+        expect(navigationContainerRef.getCurrentRoute()?.name).toBe(route);
+        act(() => navigationContainerRef.goBack());
+        await settle();
+      }
       expect(opacityOf(id)).toBe(0.5);
       expect(
         rows().filter((other) => StyleSheet.flatten(other.props.style).opacity === 0.5),
       ).toHaveLength(1);
-      expect(navigationRequests.calls().map(asNavigationRequest).at(-1)).toEqual({
-        outcome: 'unbuilt',
+      expect(
+        navigationRequests
+          .calls()
+          .map(asNavigationRequest)
+          .findLast((request) => request.route === route),
+      ).toEqual({
+        outcome,
         route,
         params: { identifier, sidebarType: 'Notifications' },
       });
