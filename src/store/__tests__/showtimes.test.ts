@@ -68,6 +68,19 @@ describe('the showtimes lookup', () => {
     );
   });
 
+  it('stores the listing before the slot turns fulfilled', async () => {
+    answer([station('KQVR', 'KQVR-TV', [['Mon', '7:00 PM']])]);
+    const store = createTestStore();
+    const seen: string[] = [];
+    store.subscribe(() => {
+      const slot = selectRequestState(store.getState(), 'getShowtime:qvr-tonight');
+      const stored = selectShowtimes(store.getState(), 'qvr-tonight', '90210') !== undefined;
+      seen.push(`${slot.status}:${stored}`);
+    });
+    await store.dispatch(fetchShowtimes('qvr-tonight', '90210') as never);
+    expect(seen).toEqual(['pending:false', 'pending:true', 'fulfilled:true']);
+  });
+
   it('keeps day order and repeats within a station', async () => {
     answer([
       station('A', 'B', [

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Dimensions } from 'react-native';
+
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { colors } from '../../../core/colors';
+import { ASPECT_RATIO_16_9 } from '../../../core/layoutConstants';
 import { testAppState } from '../../../platform/appState/testing';
 import { Shows } from '../Shows';
 import { QvrDaily } from '../tab/QvrDaily';
@@ -18,10 +22,12 @@ jest.mock('../../../video-player/VideoPlayer', () => {
       pbj,
       autoplay,
       renderCtx,
+      onVideoChanged,
     }: {
       pbj: { _id: string; title: string };
       autoplay: boolean;
       renderCtx: { section: string };
+      onVideoChanged: (node: object) => void;
     }) => {
       useEffect(() => {
         events.push(`mount ${pbj._id}`);
@@ -31,7 +37,11 @@ jest.mock('../../../video-player/VideoPlayer', () => {
       }, [pbj._id]);
       return createElement(
         Text,
-        { testID: 'video-player' },
+        {
+          testID: 'video-player',
+          // A press stands for the player moving on to its next video.
+          onPress: () => onVideoChanged({ ...pbj, _id: 'next-video', title: 'Next video' }),
+        },
         `${pbj.title} ${renderCtx.section} ${autoplay ? 'autoplay' : ''}`,
       );
     },
@@ -113,9 +123,16 @@ describe('the shows screen', () => {
     expect(tab.getByTestId('video-player')).toHaveTextContent(
       'qvr-tonight latest 1 qvr-tonight autoplay',
     );
-    expect(tab.getByRole('header', { name: 'qvr-tonight latest 1' })).toBeTruthy();
-    expect(tab.getByText('12/25/2026')).toBeTruthy();
-    expect(tab.getByText('All the news tonight.')).toBeTruthy();
+    expect(tab.getByRole('header', { name: 'qvr-tonight latest 1' })).toHaveStyle({
+      fontSize: 0.09 * Dimensions.get('window').width,
+      textTransform: 'uppercase',
+      color: colors.white,
+    });
+    expect(tab.getByText('12/25/2026')).toHaveStyle({ fontSize: 16, color: colors.white });
+    expect(tab.getByText('All the news tonight.')).toHaveStyle({
+      fontSize: 18,
+      color: colors.lightGray,
+    });
     expect(tab.getByText('QVR Studios')).toBeTruthy();
     expect(tab.getByText('episode clips')).toBeTruthy();
     expect(tab.getByText('full episodes')).toBeTruthy();
@@ -144,7 +161,12 @@ describe('the shows screen', () => {
     await openShows(everyList({ count: 3 }));
     await act(async () => testAppState.change('background'));
     expect(screen.queryByTestId('video-player')).toBeNull();
-    expect(screen.getByTestId('player-box')).toBeTruthy();
+    const width = Dimensions.get('window').width;
+    expect(screen.getByTestId('player-box')).toHaveStyle({
+      width,
+      height: Math.round(width / ASPECT_RATIO_16_9),
+      backgroundColor: colors.black,
+    });
     await act(async () => testAppState.change('active'));
     expect(screen.getByTestId('video-player')).toBeTruthy();
     expect(playerEvents).toEqual([
@@ -171,6 +193,9 @@ describe('the shows screen', () => {
     expect(screen.getByTestId('episode-qvr-daily-latest-1').props.accessibilityState).toEqual({
       selected: false,
     });
+    // The pressed episode is not live: it is headed by its title.
+    expect(screen.getByRole('header', { name: 'qvr-daily episodes 2' })).toBeTruthy();
+    expect(screen.queryByText('Streaming Live')).toBeNull();
   });
 
   it('heads a live daily video "Streaming Live" and lists "streaming live" before "full episodes"', async () => {
@@ -215,13 +240,53 @@ describe('the shows screen', () => {
   });
 
   it('shows "no content found" when all three lists failed', async () => {
-    const { dispatched } = await openShows({
+    const { dispatched, api } = await openShows({
       'qvr-tonight/clips': { count: 3, fails: true },
       'qvr-tonight/episodes': { count: 3, fails: true },
       'qvr-tonight/latest': { count: 1, fails: true },
     });
     expect(screen.getByTestId('no-content-found')).toBeTruthy();
     expect(dispatched.some((action) => action.type === 'CONTENT_NOT_FOUND')).toBe(true);
+    expect(api.requests).toHaveLength(3);
+  });
+
+  it('shows the latest video, not "no content found", when only the latest list has nodes', async () => {
+    const { api } = await openShows({
+      'qvr-tonight/clips': { count: 3, fails: true },
+      'qvr-tonight/episodes': { count: 3, fails: true },
+      'qvr-tonight/latest': { count: 1 },
+    });
+    expect(screen.queryByTestId('no-content-found')).toBeNull();
+    expect(screen.getByRole('header', { name: 'qvr-tonight latest 1' })).toBeTruthy();
+    expect(screen.queryByTestId('shows-footer')).toBeNull();
+    expect(api.requests).toHaveLength(3);
+  });
+
+  it('follows the video the player moves on to: heading and active item', async () => {
+    await openShows(everyList({ count: 3 }));
+    fireEvent.press(screen.getByTestId('video-player'));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Next video' })).toBeTruthy();
+    expect(screen.getByTestId('video-player')).toHaveTextContent(/^Next video/);
+  });
+
+  it.each([
+    [
+      'its air date',
+      { original_air_date: '2026-12-25T20:00:00.000Z', published_at: '2026-12-01T20:00:00.000Z' },
+      '12/25/2026',
+    ],
+    [
+      'its publication date without an air date',
+      { original_air_date: null, published_at: '2026-12-01T20:00:00.000Z' },
+      '12/01/2026',
+    ],
+  ])('dates the current video by %s', async (_case, fields, date) => {
+    await openShows({
+      ...everyList({ count: 3 }),
+      'qvr-tonight/latest': { count: 1, fields: () => fields },
+    });
+    expect(within(screen.getByTestId('show-tab-qvr-tonight')).getByText(date)).toBeTruthy();
   });
 
   it('waits while the lists load, and not again while a further page loads', async () => {

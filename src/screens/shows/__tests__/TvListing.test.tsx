@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { colors } from '../../../core/colors';
 import { settings } from '../../../core/settings';
 import { testAlerts } from '../../../platform/alerts/testing';
 import { showtimesSucceeded } from '../../../store/slices/showtimes';
@@ -171,6 +172,66 @@ describe('the TV listing', () => {
     const heading = screen.getByRole('header', { name: 'Want more from QVR TV?' });
     expect(heading).toHaveStyle({ fontSize: 40, fontFamily: 'proxima-nova-extra-condensed-bold' });
   });
+
+  it('shows the spinner and no block while one lookup is still pending', async () => {
+    let releaseDaily: () => void = () => undefined;
+    global.fetch = jest.fn(async (input: RequestInfo | URL) =>
+      String(input).includes('qvrDaily/')
+        ? new Promise<Response>((resolve) => {
+            releaseDaily = () => resolve(new Response('[]'));
+          })
+        : new Response('[]'),
+    ) as typeof fetch;
+    await draw();
+    await submit('90210');
+    expect(screen.getByTestId('tv-listing-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('tv-listing-qvr-tonight')).toBeNull();
+    await act(async () => releaseDaily());
+    await settle();
+    expect(screen.queryByTestId('tv-listing-spinner')).toBeNull();
+    expect(screen.getByTestId('tv-listing-qvr-arena')).toBeTruthy();
+  });
+
+  it.each([
+    ['phone', 'portrait', [30, 'proxima-nova-extra-condensed-black'], 16, 30, 16, 14, 0],
+    ['tablet', 'portrait', [64, 'proxima-nova-extra-condensed-black'], 30, 44, 22, 20, '20%'],
+    ['tablet', 'landscape', [40, 'proxima-nova-extra-condensed-bold'], 22, 44, 22, 20, '20%'],
+  ] as const)(
+    'on a %s in %s: heading, line, block title, station and airtime sizes, and the free sides',
+    async (device, orientation, [heading, headingFont], line, title, name, airtime, sides) => {
+      serveShowtimes({ 'qvr/90210': [station('KQVR', [['Mon', '7:00 PM']])] });
+      await draw(
+        { device: { view: device === 'tablet' ? 'tablet' : 'smartphone', orientation } },
+        device,
+      );
+      expect(screen.getByRole('header', { name: 'Want more from QVR TV?' })).toHaveStyle({
+        fontSize: heading,
+        fontFamily: headingFont,
+        color: colors.mainRed,
+      });
+      expect(screen.getByText('Find your local TV show listing now:')).toHaveStyle({
+        fontSize: line,
+        fontFamily: 'roboto-bold',
+      });
+      await submit('90210');
+      expect(screen.getByRole('header', { name: 'QVR DAILY' })).toHaveStyle({
+        fontSize: title,
+        color: colors.mainRed,
+        fontWeight: 'bold',
+      });
+      expect(screen.getByText('KQVR (KQVR-TV)')).toHaveStyle({
+        fontSize: name,
+        fontFamily: 'roboto-bold',
+      });
+      expect(screen.getByText('Mon 7:00 PM')).toHaveStyle({
+        fontSize: airtime,
+        color: colors.listingsGray,
+      });
+      const content = screen.getByTestId('tv-listing-content');
+      if (sides) expect(content).toHaveStyle({ marginHorizontal: sides });
+      else expect(content).not.toHaveStyle({ marginHorizontal: '20%' });
+    },
+  );
 
   it('keeps the phone heading in landscape', async () => {
     await draw({ device: { view: 'smartphone', orientation: 'landscape' } });

@@ -34,6 +34,7 @@ export function Episodes({
       {/* A change of the column count draws the tiles anew. */}
       <View
         key={singleColumn ? 'one-column' : 'two-columns'}
+        testID={`show-tiles-${props.renderCtx.sub_section}`}
         style={singleColumn ? episodesStyles.singleColumn : episodesStyles.tiles}
       >
         {list.shownNodes.map((node, index) => (

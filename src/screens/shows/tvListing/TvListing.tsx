@@ -77,7 +77,7 @@ export function TvListing() {
   return (
     <ScrollView style={styles.scroll} stickyHeaderIndices={[0]} testID="tv-listing">
       <Header isTablet={isTablet} />
-      <View style={styles.content}>
+      <View style={styles.content} testID="tv-listing-content">
         <TextInput
           accessibilityLabel="Zip code"
           allowFontScaling={false}
