@@ -87,8 +87,18 @@ describe('social and map embeds on the blocks preview', () => {
   it('opens a link tapped in a tweet in the in-app browser', async () => {
     const page = await openPreview(session());
     const tweet = page.frameLocator('[data-testid^="twitter-tweet-block-"] iframe').first();
-    await tweet.getByText('pic', { exact: true }).click(LOAD);
-    await untilRoute(page, 'WebView');
+    await tweet.locator('.stand-in-origin').waitFor(LOAD);
+    // A tap that lands while the frame's page is still being set up is not passed on (as on a
+    // device before the web view has loaded): tap again until the app has taken one.
+    for (let attempt = 1; ; attempt += 1) {
+      await tweet.getByText('pic', { exact: true }).click(LOAD);
+      try {
+        await untilRoute(page, 'WebView', attempt < 3 ? 5_000 : 10_000);
+        break;
+      } catch (error) {
+        if (attempt >= 3) throw error;
+      }
+    }
     assert.equal(
       (await currentRoute(page))?.params?.uri,
       'https://twitter.com/qvr/status/1000000000000000001',
