@@ -166,9 +166,14 @@ describe('the phone pager', () => {
     );
     await settle();
     expect(banners()).toBe(0);
+    // Every page is hidden while the screen is not focused, not only its ads.
+    expect(hiddenPages()).toBe(
+      screen.getAllByTestId('article-slide', { includeHiddenElements: true }).length,
+    );
     await act(async () => navigation.goBack());
     await settle();
     expect(banners()).toBe(1);
+    expect(hiddenPages()).toBe(screen.getAllByTestId('article-slide').length - 1);
   });
 
   it.each<[string, Open, number]>([
@@ -259,6 +264,9 @@ describe('the phone pager', () => {
         ({ type, navigationState }) => type === actionTypes.PAGE_NAVIGATED && navigationState,
       ),
     ).toEqual([]);
+    // The page carries the full header: the logo and the share button.
+    expect(headerOptions().headerTitle).toBeDefined();
+    expect(headerOptions().headerRight).toBeDefined();
     if (!open.params?.slug) {
       const n = open.opened ?? 2;
       expect(screen.getByText(`Story ${n}`)).toBeTruthy();
