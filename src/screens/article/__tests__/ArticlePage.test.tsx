@@ -9,6 +9,7 @@ import { mergeNavigation } from '../../../services/navigation/mergeNavigation';
 import * as fetchArticleModule from '../../../store/fetchActions/fetchArticle';
 import { permalinkLayout } from '../page/permalinkSlots';
 import { Sidebar } from '../sidebar/Sidebar';
+import { BlogrollWidget } from '../../../widgets/blogroll/BlogrollWidget';
 import {
   AD,
   adNode,
@@ -264,9 +265,16 @@ describe('the tablet article', () => {
     const blocksWidth = () =>
       StyleSheet.flatten(screen.getByTestId('article-blocks').props.style).width;
     expect(blocksWidth()).toBe(width - SIDEBAR_WIDTH - 32);
+    expect(screen.UNSAFE_getByType(BlogrollWidget).props.dynamicWidth).toBe(
+      width - SIDEBAR_WIDTH - 32,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
     await build();
     expect(blocksWidth()).toBeCloseTo(width - (2 * width) / 7);
+    // The blogroll's width follows the insets.
+    expect(screen.UNSAFE_getByType(BlogrollWidget).props.dynamicWidth).toBeCloseTo(
+      width - (2 * width) / 7,
+    );
     // The sidebar stays drawn under the article, out of reach.
     expect(screen.queryByTestId('sidebar')).toBeNull();
     expect(screen.getByTestId('sidebar', { includeHiddenElements: true })).toBeTruthy();

@@ -40,10 +40,18 @@ type Open = {
   opened?: number;
   nextPageUrl?: string | null;
   params?: Record<string, unknown>;
+  device?: 'phone' | 'tablet';
 };
 
 /** Opens the article route on a phone over a stored list of `listed` articles. */
-async function openPager({ count = 25, listed = count, opened = 14, nextPageUrl, params }: Open) {
+async function openPager({
+  count = 25,
+  listed = count,
+  opened = 14,
+  nextPageUrl,
+  params,
+  device = 'phone',
+}: Open) {
   const nodes: Node[] = [...articles(count), PROMOTION, adNode('one'), adNode('adh')];
   const entry = {
     node_refs: Array.from({ length: listed }, (_, n) => refOf(n + 1)),
@@ -52,7 +60,7 @@ async function openPager({ count = 25, listed = count, opened = 14, nextPageUrl,
   };
   const utils = await renderArticleRoute({
     os: 'ios',
-    device: 'phone',
+    device,
     params: params ?? { identifier: uuid(opened), widget_ref: LIST },
     state: {
       nodes: cached(nodes),
@@ -228,6 +236,8 @@ describe('the phone pager', () => {
     const { store } = await openPager({ count: 12, listed: 12, opened: 3, nextPageUrl: NEXT_PAGE });
     await act(async () => {
       store.dispatch(requestPending(widgetChannel(LIST)));
+    });
+    await act(async () => {
       store.dispatch(requestSucceeded(widgetChannel(LIST), {}));
     });
     expect(slides()).toHaveLength(11);
@@ -253,10 +263,14 @@ describe('the phone pager', () => {
       },
     ],
     ['an empty widget_ref', { params: { identifier: uuid(2), widget_ref: '' } }],
+    ['a tablet', { device: 'tablet', opened: 2 }],
   ])('%s opens as a single page with the article', async (_case, open) => {
     fetchMock.mockResolvedValue(new Response(JSON.stringify({ ok: false }), { status: 404 }));
     const { dispatched } = await openPager(open);
-    expect(screen.UNSAFE_queryByType(FlatList)?.props.horizontal ?? false).toBe(false);
+    const pagers = screen
+      .UNSAFE_queryAllByType(FlatList)
+      .filter((list) => list.props.pagingEnabled);
+    expect(pagers).toHaveLength(0);
     expect(screen.queryByTestId('article-slide-waiting')).toBeNull();
     // Only the navigator's own report of the route's opening.
     expect(
