@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { actionTypes } from '../../../core/constants';
+import { AdWidget } from '../../../widgets/ad/AdWidget';
 import { widgetChannel } from '../../../store/fetchActions/fetchWidget';
 import type { Node } from '../../../store/nodeTypes';
 import { nodesLoaded } from '../../../store/slices/nodes';
@@ -151,6 +152,10 @@ describe('the phone pager', () => {
   });
 
   it('shows exactly the page in view: ads go with the other pages and with the screen blur', async () => {
+    const adsEnabled = () =>
+      screen
+        .getAllByTestId('article-slide', { includeHiddenElements: true })
+        .map((slide) => slide.findAllByType(AdWidget).every((ad) => ad.props.enabled));
     const { navigation } = await openPager({ opened: 14 });
     await report(4);
     const banners = () => screen.queryAllByTestId('banner-ad').length;
@@ -168,6 +173,10 @@ describe('the phone pager', () => {
     expect(banners()).toBe(1);
     await report();
     expect(banners()).toBe(0);
+    await report(4);
+    // The pages built before the first report keep their ads enabled out of view.
+    await report(5);
+    expect(adsEnabled()).toEqual([true, true]);
     await report(4);
     await act(async () =>
       navigation.dispatch(CommonActions.navigate('WebView', { uri: 'https://x/' })),
