@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { SIDEBAR_WIDTH } from '../../../core/layoutConstants';
@@ -8,6 +8,8 @@ import type { Node } from '../../../store/nodeTypes';
 import { mergeNavigation } from '../../../services/navigation/mergeNavigation';
 import * as fetchArticleModule from '../../../store/fetchActions/fetchArticle';
 import { permalinkLayout } from '../page/permalinkSlots';
+import { Sidebar } from '../sidebar/Sidebar';
+import { BlogrollWidget } from '../../../widgets/blogroll/BlogrollWidget';
 import {
   AD,
   adNode,
@@ -231,6 +233,27 @@ describe('the article page waits, misses and does without', () => {
 });
 
 describe('the tablet article', () => {
+  it.each<[string | undefined, string, string]>([
+    [undefined, 'news', 'Home'],
+    [undefined, 'sports', 'Sports'],
+    ['Home', 'sports', 'Sports'],
+    ['Sports', 'news', 'Home'],
+    ['Notifications', 'news', 'Notifications'],
+    ['Notifications', 'sports', 'Notifications'],
+    ['SearchResults', 'sports', 'SearchResults'],
+  ])('asked for %s, a %s article has the %s panel beside it', async (asked, theme, panel) => {
+    await drawArticle({
+      device: 'tablet',
+      params: { identifier: uuid(1), sidebarType: asked, searchTerm: 'oscars' },
+      nodes: [article(1, { theme }), articlePromotion(PERMALINKS, { view: 'tablet' }), ...ADS],
+      server: { 'getPromotion:app-article': fulfilled },
+    });
+    expect(screen.UNSAFE_getByType(Sidebar).props.sidebarType).toBe(panel);
+    const sidebar = screen.getByTestId('sidebar');
+    // The Home panel's tabs.
+    expect(within(sidebar).queryAllByRole('tab')).toHaveLength(panel === 'Home' ? 3 : 0);
+  });
+
   it('the fullscreen button hides the sidebar: the article takes the window, insets W / 7', async () => {
     const { width } = Dimensions.get('window');
     await drawArticle({
@@ -242,9 +265,16 @@ describe('the tablet article', () => {
     const blocksWidth = () =>
       StyleSheet.flatten(screen.getByTestId('article-blocks').props.style).width;
     expect(blocksWidth()).toBe(width - SIDEBAR_WIDTH - 32);
+    expect(screen.UNSAFE_getByType(BlogrollWidget).props.dynamicWidth).toBe(
+      width - SIDEBAR_WIDTH - 32,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
     await build();
     expect(blocksWidth()).toBeCloseTo(width - (2 * width) / 7);
+    // The blogroll's width follows the insets.
+    expect(screen.UNSAFE_getByType(BlogrollWidget).props.dynamicWidth).toBeCloseTo(
+      width - (2 * width) / 7,
+    );
     // The sidebar stays drawn under the article, out of reach.
     expect(screen.queryByTestId('sidebar')).toBeNull();
     expect(screen.getByTestId('sidebar', { includeHiddenElements: true })).toBeTruthy();

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { actionTypes } from '../../../core/constants';
+import { AdWidget } from '../../../widgets/ad/AdWidget';
 import { widgetChannel } from '../../../store/fetchActions/fetchWidget';
 import type { Node } from '../../../store/nodeTypes';
 import { nodesLoaded } from '../../../store/slices/nodes';
@@ -40,10 +41,18 @@ type Open = {
   opened?: number;
   nextPageUrl?: string | null;
   params?: Record<string, unknown>;
+  device?: 'phone' | 'tablet';
 };
 
 /** Opens the article route on a phone over a stored list of `listed` articles. */
-async function openPager({ count = 25, listed = count, opened = 14, nextPageUrl, params }: Open) {
+async function openPager({
+  count = 25,
+  listed = count,
+  opened = 14,
+  nextPageUrl,
+  params,
+  device = 'phone',
+}: Open) {
   const nodes: Node[] = [...articles(count), PROMOTION, adNode('one'), adNode('adh')];
   const entry = {
     node_refs: Array.from({ length: listed }, (_, n) => refOf(n + 1)),
@@ -52,7 +61,7 @@ async function openPager({ count = 25, listed = count, opened = 14, nextPageUrl,
   };
   const utils = await renderArticleRoute({
     os: 'ios',
-    device: 'phone',
+    device,
     params: params ?? { identifier: uuid(opened), widget_ref: LIST },
     state: {
       nodes: cached(nodes),
@@ -143,6 +152,10 @@ describe('the phone pager', () => {
   });
 
   it('shows exactly the page in view: ads go with the other pages and with the screen blur', async () => {
+    const adsEnabled = () =>
+      screen
+        .getAllByTestId('article-slide', { includeHiddenElements: true })
+        .map((slide) => slide.findAllByType(AdWidget).every((ad) => ad.props.enabled));
     const { navigation } = await openPager({ opened: 14 });
     await report(4);
     const banners = () => screen.queryAllByTestId('banner-ad').length;
@@ -161,14 +174,23 @@ describe('the phone pager', () => {
     await report();
     expect(banners()).toBe(0);
     await report(4);
+    // The pages built before the first report keep their ads enabled out of view.
+    await report(5);
+    expect(adsEnabled()).toEqual([true, true]);
+    await report(4);
     await act(async () =>
       navigation.dispatch(CommonActions.navigate('WebView', { uri: 'https://x/' })),
     );
     await settle();
     expect(banners()).toBe(0);
+    // Every page is hidden while the screen is not focused, not only its ads.
+    expect(hiddenPages()).toBe(
+      screen.getAllByTestId('article-slide', { includeHiddenElements: true }).length,
+    );
     await act(async () => navigation.goBack());
     await settle();
     expect(banners()).toBe(1);
+    expect(hiddenPages()).toBe(screen.getAllByTestId('article-slide').length - 1);
   });
 
   it.each<[string, Open, number]>([
@@ -223,6 +245,8 @@ describe('the phone pager', () => {
     const { store } = await openPager({ count: 12, listed: 12, opened: 3, nextPageUrl: NEXT_PAGE });
     await act(async () => {
       store.dispatch(requestPending(widgetChannel(LIST)));
+    });
+    await act(async () => {
       store.dispatch(requestSucceeded(widgetChannel(LIST), {}));
     });
     expect(slides()).toHaveLength(11);
@@ -248,10 +272,14 @@ describe('the phone pager', () => {
       },
     ],
     ['an empty widget_ref', { params: { identifier: uuid(2), widget_ref: '' } }],
+    ['a tablet', { device: 'tablet', opened: 2 }],
   ])('%s opens as a single page with the article', async (_case, open) => {
     fetchMock.mockResolvedValue(new Response(JSON.stringify({ ok: false }), { status: 404 }));
     const { dispatched } = await openPager(open);
-    expect(screen.UNSAFE_queryByType(FlatList)?.props.horizontal ?? false).toBe(false);
+    const pagers = screen
+      .UNSAFE_queryAllByType(FlatList)
+      .filter((list) => list.props.pagingEnabled);
+    expect(pagers).toHaveLength(0);
     expect(screen.queryByTestId('article-slide-waiting')).toBeNull();
     // Only the navigator's own report of the route's opening.
     expect(
@@ -259,6 +287,9 @@ describe('the phone pager', () => {
         ({ type, navigationState }) => type === actionTypes.PAGE_NAVIGATED && navigationState,
       ),
     ).toEqual([]);
+    // The page carries the full header: the logo and the share button.
+    expect(headerOptions().headerTitle).toBeDefined();
+    expect(headerOptions().headerRight).toBeDefined();
     if (!open.params?.slug) {
       const n = open.opened ?? 2;
       expect(screen.getByText(`Story ${n}`)).toBeTruthy();
