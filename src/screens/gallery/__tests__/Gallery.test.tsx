@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { initLinks } from '../../../core/uriTemplates';
+import { nodesLoaded } from '../../../store/slices/nodes';
 import { requestFailed } from '../../../store/slices/server';
 import { Gallery } from '../Gallery';
 
@@ -219,6 +220,26 @@ describe('the gallery screen', () => {
     await view(0); // key 1
     expect(adMounts).toHaveLength(4);
   });
+
+  it.each([
+    { answer: 'an empty list', images: 0, fail: [] as string[], shows: null },
+    { answer: 'a failure', images: 3, fail: ['images'], shows: 'Error' },
+  ])(
+    'asks once for an image list that brings $answer, and again for a new gallery node',
+    async ({ images, fail, shows }) => {
+      answerRequests({ images, fail });
+      const { store } = await openGallery();
+      const imageAsks = () => asked().filter((url) => url.endsWith('/images')).length;
+      expect(imageAsks()).toBe(1);
+      if (shows) expect(screen.getByText(shows)).toBeTruthy();
+      expect(screen.queryByTestId('gallery-carousel')).toBeNull();
+      await act(async () => {
+        store.dispatch(nodesLoaded([gallery(GALLERY_ID, { title: 'Gallery renamed' })]));
+      });
+      await settle();
+      expect(imageAsks()).toBe(2);
+    },
+  );
 
   it('shows "Error" and no carousel when the shared image-list slot failed elsewhere', async () => {
     answerRequests({ images: 3 });
