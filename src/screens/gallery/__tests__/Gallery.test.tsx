@@ -268,6 +268,31 @@ describe('the gallery screen', () => {
     expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
+  it.each([
+    { answer: 'fails', answers: { fail: ['end-card'] }, shows: 'Error' },
+    { answer: 'brings no galleries', answers: { related: 0 }, shows: null },
+  ])(
+    'when the end-card request $answer, the end card shows only that and is asked for again on the next move',
+    async ({ answers, shows }) => {
+      answerRequests({ images: 3, ...answers });
+      await openGallery();
+      const endCardAsks = () => asked().filter((url) => url.includes('end-card')).length;
+      await view(1);
+      expect(endCardAsks()).toBe(1);
+      await view(3);
+      const page = screen.getByTestId('end-card-page', { includeHiddenElements: true });
+      // What the page reads: its texts, each once.
+      const texts = new Set(
+        page
+          .findAll((node) => typeof node.props.children === 'string')
+          .map((node) => node.props.children as string),
+      );
+      expect([...texts]).toEqual(shows ? [shows] : []);
+      expect(screen.queryByText('MORE GALLERIES')).toBeNull();
+      expect(endCardAsks()).toBe(2);
+    },
+  );
+
   it('a tap on a photo hides every text and the gradient; a second tap brings them back', async () => {
     answerRequests({ images: 3 });
     await openGallery();
