@@ -164,14 +164,16 @@ describe('the gallery screen', () => {
   });
 
   it.each([
-    { slide: 4, asks: false },
-    { slide: 5, asks: true },
+    { slides: [4], asks: false },
+    { slides: [4, 5], asks: false },
+    { slides: [5], asks: true },
   ])(
-    'of 8 photos asks for the end card when slide $slide is first viewable: $asks',
-    async ({ slide, asks }) => {
+    'of 8 photos asks for the end card when slides $slides are viewable: $asks',
+    async ({ slides, asks }) => {
       answerRequests({ images: 8 });
       await openGallery();
-      await view(slide);
+      // The first viewable slide is the current one.
+      await view(...slides);
       expect(asked().some((url) => url.includes('end-card'))).toBe(asks);
     },
   );
