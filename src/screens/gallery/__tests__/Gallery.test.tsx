@@ -319,7 +319,15 @@ describe('the gallery screen', () => {
     await openGallery({ device: 'tablet' });
     expect(screen.getByTestId('gallery-panel')).toBeTruthy();
     expect(screen.getByText('1 of 3')).toBeTruthy();
+    // The description's distance from the bottom: the box that sets it.
+    const descriptionBottom = () => {
+      let node = screen.getByText('Photo 0 description', { includeHiddenElements: true });
+      while (StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent!;
+      return StyleSheet.flatten(node.props.style).bottom;
+    };
+    expect(descriptionBottom()).toBe(130);
     fireEvent.press(screen.getByLabelText('Show thumbnails'));
+    expect(descriptionBottom()).toBe(230);
     const scrollTo = jest.spyOn(carousel().instance, 'scrollToOffset');
     fireEvent.press(screen.getAllByLabelText('Photo 3')[0]);
     expect(scrollTo).toHaveBeenCalledWith({ offset: 2 * 750, animated: true });
