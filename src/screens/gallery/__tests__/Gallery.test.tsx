@@ -257,7 +257,7 @@ describe('the gallery screen', () => {
 
   it('shows at most three related galleries in order, and replay goes back to slide 0', async () => {
     answerRequests({ images: 3, related: 4 });
-    await openGallery();
+    const { navigationRequests } = await openGallery();
     await view(1);
     await view(3);
     const tiles = screen
@@ -268,6 +268,14 @@ describe('the gallery screen', () => {
     const scrollTo = jest.spyOn(carousel().instance, 'scrollToOffset');
     fireEvent.press(screen.getByLabelText('replay gallery'));
     expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
+    // A tile opens its gallery over this one.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Gallery 02'));
+    });
+    await settle();
+    expect(navigationRequests()).toContainEqual(
+      expect.objectContaining({ route: 'Gallery', params: { identifier: RELATED_IDS[1] } }),
+    );
   });
 
   it.each([
@@ -312,6 +320,18 @@ describe('the gallery screen', () => {
     expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Show texts'));
     expect(color('Photo 0 description')).toBe('#FFFFFF');
+  });
+
+  it('on a tablet opens the thumbnails at the current photo', async () => {
+    answerRequests({ images: 3 });
+    await openGallery({ device: 'tablet' });
+    await view(1);
+    expect(screen.getByText('2 of 3')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Show thumbnails'));
+    const strip = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.testID === 'gallery-thumbnails')!;
+    expect(strip.props.initialScrollIndex).toBe(1);
   });
 
   it('on a tablet shows the panel with page and credit, jumps from a thumbnail, and hides the panel on the end card', async () => {
