@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -57,13 +57,28 @@ const promotion = {
   slots: [{ name: 'adhesion', widget_ref: 'qvr:ad-widget:adh' }],
 };
 
-type Answers = { images?: number; related?: number; fail?: string[]; asset?: object };
+type Answers = {
+  images?: number;
+  related?: number;
+  fail?: string[];
+  asset?: object;
+  /** Fields over the fixtures' gallery and photos. */
+  galleryFields?: object;
+  imageFields?: object;
+};
 
 const fetchMock = jest.fn();
 const asked = () => fetchMock.mock.calls.map(([url]) => String(url).replace(API, ''));
 
 /** Answers every request the gallery makes from fixtures, or fails the named ones. */
-function answerRequests({ images = 3, related = 4, fail = [], asset }: Answers = {}) {
+function answerRequests({
+  images = 3,
+  related = 4,
+  fail = [],
+  asset,
+  galleryFields,
+  imageFields,
+}: Answers = {}) {
   fetchMock.mockImplementation(async (url: string) => {
     const path = url.replace(API, '');
     const kind = path.includes('end-card')
@@ -77,11 +92,11 @@ function answerRequests({ images = 3, related = 4, fail = [], asset }: Answers =
             : 'image-asset';
     if (fail.includes(kind)) return new Response('no', { status: 500 });
     const bodies: Record<string, unknown> = {
-      gallery: { ok: true, message: gallery() },
+      gallery: { ok: true, message: gallery(GALLERY_ID, galleryFields) },
       promotion: { ok: true, message: { promotion } },
       images: {
         ok: true,
-        message: { nodes: Array.from({ length: images }, (_, n) => image(n)) },
+        message: { nodes: Array.from({ length: images }, (_, n) => image(n, imageFields)) },
       },
       'end-card': {
         ok: true,
@@ -320,6 +335,16 @@ describe('the gallery screen', () => {
     expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Show texts'));
     expect(color('Photo 0 description')).toBe('#FFFFFF');
+  });
+
+  it.each([
+    { photo: 'with a credit', imageFields: {}, credit: 'Credit 0' },
+    { photo: 'without a credit', imageFields: { credit: undefined }, credit: 'Gallery credit' },
+  ])('on a tablet the panel credits a photo $photo', async ({ imageFields, credit }) => {
+    answerRequests({ images: 3, imageFields, galleryFields: { credit: 'Gallery credit' } });
+    await openGallery({ device: 'tablet' });
+    const panel = screen.getByTestId('gallery-panel');
+    expect(within(panel).getByText(credit)).toBeTruthy();
   });
 
   it('on a tablet opens the thumbnails at the current photo', async () => {
