@@ -209,4 +209,19 @@ describe('the gallery end card', () => {
     if (exception !== undefined) expect(slot.exception).toEqual(exception);
     refs.forEach((ref) => expect(selectNode(store.getState(), ref)).not.toBeNull());
   });
+
+  it('keeps an earlier end card after a failed request, and replaces it after a new one', async () => {
+    const derefs = (ids: string[]) =>
+      Object.fromEntries(ids.map((id) => [`qvr:gallery:${id}`, gallery(id)]));
+    answer({ ok: true, message: {}, derefs: derefs(RELATED) });
+    const { store } = await run(fetchGalleryEndCard(GALLERY_REF) as unknown as Thunk);
+    answer('nope', 500);
+    await store.dispatch(fetchGalleryEndCard(GALLERY_REF) as never);
+    expect(selectEndCardRefs(store.getState(), GALLERY_REF)).toEqual(
+      RELATED.map((id) => `qvr:gallery:${id}`),
+    );
+    answer({ ok: true, message: {}, derefs: derefs([RELATED[1]]) });
+    await store.dispatch(fetchGalleryEndCard(GALLERY_REF) as never);
+    expect(selectEndCardRefs(store.getState(), GALLERY_REF)).toEqual([`qvr:gallery:${RELATED[1]}`]);
+  });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { initLinks } from '../../../core/uriTemplates';
+import { nodesLoaded } from '../../../store/slices/nodes';
 import { requestFailed } from '../../../store/slices/server';
 import { Gallery } from '../Gallery';
 
@@ -56,13 +57,28 @@ const promotion = {
   slots: [{ name: 'adhesion', widget_ref: 'qvr:ad-widget:adh' }],
 };
 
-type Answers = { images?: number; related?: number; fail?: string[]; asset?: object };
+type Answers = {
+  images?: number;
+  related?: number;
+  fail?: string[];
+  asset?: object;
+  /** Fields over the fixtures' gallery and photos. */
+  galleryFields?: object;
+  imageFields?: object;
+};
 
 const fetchMock = jest.fn();
 const asked = () => fetchMock.mock.calls.map(([url]) => String(url).replace(API, ''));
 
 /** Answers every request the gallery makes from fixtures, or fails the named ones. */
-function answerRequests({ images = 3, related = 4, fail = [], asset }: Answers = {}) {
+function answerRequests({
+  images = 3,
+  related = 4,
+  fail = [],
+  asset,
+  galleryFields,
+  imageFields,
+}: Answers = {}) {
   fetchMock.mockImplementation(async (url: string) => {
     const path = url.replace(API, '');
     const kind = path.includes('end-card')
@@ -76,11 +92,11 @@ function answerRequests({ images = 3, related = 4, fail = [], asset }: Answers =
             : 'image-asset';
     if (fail.includes(kind)) return new Response('no', { status: 500 });
     const bodies: Record<string, unknown> = {
-      gallery: { ok: true, message: gallery() },
+      gallery: { ok: true, message: gallery(GALLERY_ID, galleryFields) },
       promotion: { ok: true, message: { promotion } },
       images: {
         ok: true,
-        message: { nodes: Array.from({ length: images }, (_, n) => image(n)) },
+        message: { nodes: Array.from({ length: images }, (_, n) => image(n, imageFields)) },
       },
       'end-card': {
         ok: true,
@@ -163,14 +179,16 @@ describe('the gallery screen', () => {
   });
 
   it.each([
-    { slide: 4, asks: false },
-    { slide: 5, asks: true },
+    { slides: [4], asks: false },
+    { slides: [4, 5], asks: false },
+    { slides: [5], asks: true },
   ])(
-    'of 8 photos asks for the end card when slide $slide is first viewable: $asks',
-    async ({ slide, asks }) => {
+    'of 8 photos asks for the end card when slides $slides are viewable: $asks',
+    async ({ slides, asks }) => {
       answerRequests({ images: 8 });
       await openGallery();
-      await view(slide);
+      // The first viewable slide is the current one.
+      await view(...slides);
       expect(asked().some((url) => url.includes('end-card'))).toBe(asks);
     },
   );
@@ -220,6 +238,26 @@ describe('the gallery screen', () => {
     expect(adMounts).toHaveLength(4);
   });
 
+  it.each([
+    { answer: 'an empty list', images: 0, fail: [] as string[], shows: null },
+    { answer: 'a failure', images: 3, fail: ['images'], shows: 'Error' },
+  ])(
+    'asks once for an image list that brings $answer, and again for a new gallery node',
+    async ({ images, fail, shows }) => {
+      answerRequests({ images, fail });
+      const { store } = await openGallery();
+      const imageAsks = () => asked().filter((url) => url.endsWith('/images')).length;
+      expect(imageAsks()).toBe(1);
+      if (shows) expect(screen.getByText(shows)).toBeTruthy();
+      expect(screen.queryByTestId('gallery-carousel')).toBeNull();
+      await act(async () => {
+        store.dispatch(nodesLoaded([gallery(GALLERY_ID, { title: 'Gallery renamed' })]));
+      });
+      await settle();
+      expect(imageAsks()).toBe(2);
+    },
+  );
+
   it('shows "Error" and no carousel when the shared image-list slot failed elsewhere', async () => {
     answerRequests({ images: 3 });
     const { store } = await openGallery();
@@ -234,7 +272,7 @@ describe('the gallery screen', () => {
 
   it('shows at most three related galleries in order, and replay goes back to slide 0', async () => {
     answerRequests({ images: 3, related: 4 });
-    await openGallery();
+    const { navigationRequests } = await openGallery();
     await view(1);
     await view(3);
     const tiles = screen
@@ -245,7 +283,40 @@ describe('the gallery screen', () => {
     const scrollTo = jest.spyOn(carousel().instance, 'scrollToOffset');
     fireEvent.press(screen.getByLabelText('replay gallery'));
     expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
+    // A tile opens its gallery over this one.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Gallery 02'));
+    });
+    await settle();
+    expect(navigationRequests()).toContainEqual(
+      expect.objectContaining({ route: 'Gallery', params: { identifier: RELATED_IDS[1] } }),
+    );
   });
+
+  it.each([
+    { answer: 'fails', answers: { fail: ['end-card'] }, shows: 'Error' },
+    { answer: 'brings no galleries', answers: { related: 0 }, shows: null },
+  ])(
+    'when the end-card request $answer, the end card shows only that and is asked for again on the next move',
+    async ({ answers, shows }) => {
+      answerRequests({ images: 3, ...answers });
+      await openGallery();
+      const endCardAsks = () => asked().filter((url) => url.includes('end-card')).length;
+      await view(1);
+      expect(endCardAsks()).toBe(1);
+      await view(3);
+      const page = screen.getByTestId('end-card-page', { includeHiddenElements: true });
+      // What the page reads: its texts, each once.
+      const texts = new Set(
+        page
+          .findAll((node) => typeof node.props.children === 'string')
+          .map((node) => node.props.children as string),
+      );
+      expect([...texts]).toEqual(shows ? [shows] : []);
+      expect(screen.queryByText('MORE GALLERIES')).toBeNull();
+      expect(endCardAsks()).toBe(2);
+    },
+  );
 
   it('a tap on a photo hides every text and the gradient; a second tap brings them back', async () => {
     answerRequests({ images: 3 });
@@ -266,12 +337,42 @@ describe('the gallery screen', () => {
     expect(color('Photo 0 description')).toBe('#FFFFFF');
   });
 
+  it.each([
+    { photo: 'with a credit', imageFields: {}, credit: 'Credit 0' },
+    { photo: 'without a credit', imageFields: { credit: undefined }, credit: 'Gallery credit' },
+  ])('on a tablet the panel credits a photo $photo', async ({ imageFields, credit }) => {
+    answerRequests({ images: 3, imageFields, galleryFields: { credit: 'Gallery credit' } });
+    await openGallery({ device: 'tablet' });
+    const panel = screen.getByTestId('gallery-panel');
+    expect(within(panel).getByText(credit)).toBeTruthy();
+  });
+
+  it('on a tablet opens the thumbnails at the current photo', async () => {
+    answerRequests({ images: 3 });
+    await openGallery({ device: 'tablet' });
+    await view(1);
+    expect(screen.getByText('2 of 3')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Show thumbnails'));
+    const strip = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.testID === 'gallery-thumbnails')!;
+    expect(strip.props.initialScrollIndex).toBe(1);
+  });
+
   it('on a tablet shows the panel with page and credit, jumps from a thumbnail, and hides the panel on the end card', async () => {
     answerRequests({ images: 3 });
     await openGallery({ device: 'tablet' });
     expect(screen.getByTestId('gallery-panel')).toBeTruthy();
     expect(screen.getByText('1 of 3')).toBeTruthy();
+    // The description's distance from the bottom: the box that sets it.
+    const descriptionBottom = () => {
+      let node = screen.getByText('Photo 0 description', { includeHiddenElements: true });
+      while (StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent!;
+      return StyleSheet.flatten(node.props.style).bottom;
+    };
+    expect(descriptionBottom()).toBe(130);
     fireEvent.press(screen.getByLabelText('Show thumbnails'));
+    expect(descriptionBottom()).toBe(230);
     const scrollTo = jest.spyOn(carousel().instance, 'scrollToOffset');
     fireEvent.press(screen.getAllByLabelText('Photo 3')[0]);
     expect(scrollTo).toHaveBeenCalledWith({ offset: 2 * 750, animated: true });

@@ -77,6 +77,12 @@ describe('the gallery binding, by route parameters', () => {
       first: 0,
     },
     {
+      by: 'a block with a poster and no start flag',
+      params: { identifier: GALLERY_ID, pbj: { poster_image_ref: poster(2).poster_image_ref } },
+      identifier: GALLERY_ID,
+      first: 0,
+    },
+    {
       by: 'an unknown photo',
       params: { identifier: GALLERY_ID, imageId: imageId(9) },
       identifier: GALLERY_ID,
