@@ -3,7 +3,7 @@ import { slowNetwork } from './constants';
 /** A request on its way: the address it was sent to and its answer. */
 export type EarlyRequest = { address: string; response: Promise<Response> };
 
-type Waiting = { request: Promise<EarlyRequest>; sentAt: number };
+type Waiting = { request: Promise<unknown>; sentAt: number };
 
 // Requests sent before the step that reads them asked: each kept under its key
 // until that step takes it, once, while it is younger than the abort of every
@@ -25,28 +25,39 @@ const isFresh = (waiting: Waiting | undefined): waiting is Waiting =>
   waiting !== undefined && Date.now() - waiting.sentAt < MAX_AGE_MS;
 
 /**
- * Keeps a request sent ahead of its step. Its failure is reported when it is
- * taken, as the step's own. Does nothing while a fresh one waits under the key.
+ * Keeps the result of a step run ahead of the step. Its failure is reported
+ * when it is taken, as the step's own. Does nothing while a fresh one waits
+ * under the key.
  */
-export function keepEarlyRequest(key: string, request: Promise<EarlyRequest>): void {
+export function keepEarlyResult(key: string, result: Promise<unknown>): void {
   if (isFresh(early.get(key))) return;
+  result.catch(() => undefined);
+  early.set(key, { request: result, sentAt: Date.now() });
+}
+
+/** Keeps a request sent ahead of its step, as `keepEarlyResult`. */
+export function keepEarlyRequest(key: string, request: Promise<EarlyRequest>): void {
   request.then(
     ({ response }) => response.catch(() => undefined),
     () => undefined,
   );
-  early.set(key, { request, sentAt: Date.now() });
+  keepEarlyResult(key, request);
 }
 
 export const isEarlyRequestWaiting = (key: string): boolean => isFresh(early.get(key));
 
-/** The fresh request waiting under the key (given once), else null. */
-export function takeEarlyRequest(key: string): Promise<EarlyRequest> | null {
+/** The fresh result waiting under the key (given once), else null. */
+export function takeEarlyResult<Result>(key: string): Promise<Result> | null {
   asks += 1;
   lastAsked.set(key, asks);
   const waiting = early.get(key);
   early.delete(key);
-  return isFresh(waiting) ? waiting.request : null;
+  return isFresh(waiting) ? (waiting.request as Promise<Result>) : null;
 }
+
+/** The fresh request waiting under the key (given once), else null. */
+export const takeEarlyRequest = (key: string): Promise<EarlyRequest> | null =>
+  takeEarlyResult<EarlyRequest>(key);
 
 /** The waiting answer when it was asked of this address, else a request sent now. */
 export function takeOrSendRequest(

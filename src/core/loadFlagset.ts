@@ -1,5 +1,5 @@
 import { buildUserAgent } from './buildUserAgent';
-import { keepEarlyRequest, takeEarlyRequest, type EarlyRequest } from './earlyRequests';
+import { keepEarlyResult, takeEarlyResult } from './earlyRequests';
 import { getCurrentEnvironmentValues, setEnvironmentKey } from './environments';
 import { fetchWithUserAgent } from './fetchWithUserAgent';
 import { flagsetRequestOptions } from './flagsetRequestOptions';
@@ -23,24 +23,33 @@ export type Flagset = { links: Record<string, unknown>; message: FlagGroups };
 
 const FLAGSET_KEY = 'flagset';
 
-/** Steps up to the request: the stored environment, a fresh user agent, then the GET. */
-async function sendFlagsetRequest(): Promise<EarlyRequest> {
+/** The whole step: the stored environment, a fresh user agent, the GET, then its answer read. */
+async function runFlagsetStep(): Promise<Flagset> {
   await setEnvironmentKey();
   const { API_URL } = getCurrentEnvironmentValues();
   runStore.write(storageSchema.userAgent, await buildUserAgent(), (error) =>
     recordError(error, 'loadFlagset could not store the user agent: '),
   );
   const address = `${API_URL}v2/flagset/${getPlatformName()}`;
-  return { address, response: fetchWithUserAgent(address, flagsetRequestOptions) };
+  const response = await fetchWithUserAgent(address, flagsetRequestOptions);
+  requireAnswerFromOrigin(response, address);
+  if (!response.ok) throw new Error(`flagset answered HTTP ${response.status}`);
+  const body: unknown = await response.json();
+  if (!isRecord(body) || !isRecord(body.links)) throw new Error('flagset has no links');
+  initLinks(body.links);
+  return { links: body.links, message: isRecord(body.message) ? body.message : {} };
 }
 
 /**
- * Runs the flagset step's first part (environment, user agent, request) at
- * once, so that its answer is on the way while the rest of the app loads; the
- * next `loadFlagset` takes it, once, in place of that part.
+ * Runs the flagset step at once, so that its answer is on the way (and its URI
+ * templates are kept as soon as it is in) while the rest of the app loads; the
+ * next `loadFlagset` takes its outcome, once. Resolves with the flagset; a
+ * failure is the taker's to report.
  */
-export function startEarlyFlagsetRequest(): void {
-  keepEarlyRequest(FLAGSET_KEY, sendFlagsetRequest());
+export function startEarlyFlagsetRequest(): Promise<Flagset> {
+  const step = runFlagsetStep();
+  keepEarlyResult(FLAGSET_KEY, step);
+  return step;
 }
 
 /**
@@ -49,14 +58,6 @@ export function startEarlyFlagsetRequest(): void {
  * error, an answer from another origin, a body that is not JSON or an answer
  * without links. A full store fails nothing: the values serve this run.
  */
-export async function loadFlagset(): Promise<Flagset> {
-  const { address, response: answer } = await (takeEarlyRequest(FLAGSET_KEY) ??
-    sendFlagsetRequest());
-  const response = await answer;
-  requireAnswerFromOrigin(response, address);
-  if (!response.ok) throw new Error(`flagset answered HTTP ${response.status}`);
-  const body: unknown = await response.json();
-  if (!isRecord(body) || !isRecord(body.links)) throw new Error('flagset has no links');
-  initLinks(body.links);
-  return { links: body.links, message: isRecord(body.message) ? body.message : {} };
+export function loadFlagset(): Promise<Flagset> {
+  return takeEarlyResult<Flagset>(FLAGSET_KEY) ?? runFlagsetStep();
 }

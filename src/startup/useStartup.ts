@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { promotionSlotNames, sections } from '../core/constants';
 import { loadFlagset } from '../core/loadFlagset';
 import { loadFonts } from '../core/loadFonts';
 import { recordError } from '../core/recordError';
@@ -10,11 +9,11 @@ import {
   registerApptentive,
 } from '../services/apptentive/registerApptentive';
 import { fetchArticle } from '../store/fetchActions/fetchArticle';
-import { startEarlyPromotionRequest } from '../store/fetchActions/earlyPromotionRequest';
 import { useNetworkRequestChecker } from '../components/waiting/useNetworkRequestChecker';
 import { loadResourcesAndDataAsync } from './loadResourcesAndDataAsync';
 import { promptAdTrackingModal } from './promptAdTrackingModal';
 import { rootState } from './rootState';
+import { startEarlyHomeFeedRequests } from './startEarlyHomeFeedRequests';
 import { initialStartupState, startupReducer, stepOf, type StartupState } from './startupPhase';
 import { flagsetFailureAlert } from './startupFailureAlert';
 
@@ -61,11 +60,8 @@ export function useStartup(): Startup {
     let mounted = true;
     loadFlagset().then(
       (flagset) => {
-        // The Home news feed opens first: its promotion, then its blogroll's first
-        // page (asked with the feed's section), need not wait for the store.
-        startEarlyPromotionRequest(promotionSlotNames.HOME_NEWS, {
-          options: { section: sections.BLOGROLL },
-        });
+        // Sent already when the flagset came early; sent now after "try again".
+        startEarlyHomeFeedRequests();
         if (mounted) dispatch({ type: 'flagsetLoaded', flagset });
       },
       (error: unknown) => {
