@@ -18,6 +18,7 @@ import { SlowNetworkConnection } from '../../components/waiting/SlowNetworkConne
 import { Spinner } from '../../components/waiting/Spinner';
 import { useNetworkRequestChecker } from '../../components/waiting/useNetworkRequestChecker';
 import { isIOS } from '../../platform/platform';
+import { prepareDateFormatter } from '../../services/content/formatDate';
 import { getQuality } from '../../services/content/getQuality';
 import { updateWatchArticles } from '../../services/watch/watchData';
 import type { RootState } from '../../store/rootReducer';
@@ -34,6 +35,7 @@ import { BlogrollCard } from './BlogrollCard';
 import { BlogrollHeader } from './BlogrollHeader';
 import { blogrollLayout, leadCardSize } from './blogrollLayout';
 import { adRowIndices, buildBlogrollRows, withSpinnerRow, type BlogrollRow } from './blogrollRows';
+import { firstWindowRows } from './firstWindowRows';
 import { LoadMoreStories } from './LoadMoreStories';
 import {
   itemsOf,
@@ -159,6 +161,11 @@ export function BlogrollWidget({
     if (allItems.length === 0 && status === 'none' && widgetRef) void handleRenderWidget();
     // Only when the widget appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // While the first page is on its way, the cards' date formatter is made (slow the first time).
+  useEffect(() => {
+    const timer = setTimeout(() => prepareDateFormatter(), 0);
+    return () => clearTimeout(timer);
   }, []);
   useEffect(() => () => resetAdRenderCount(widgetRef), [widgetRef]);
   useAdsVisibility({ adsGroupKey: groupKey, isVisible });
@@ -324,7 +331,7 @@ export function BlogrollWidget({
       automaticallyAdjustContentInsets={false}
       progressViewOffset={layout.listProgressViewOffset}
       headerOffset={layout.headerOffset}
-      initialNumToRender={permalink ? COLLAPSED_ROWS : undefined}
+      initialNumToRender={permalink ? COLLAPSED_ROWS : firstWindowRows(windowHeight, cardHeight)}
       style={[{ marginTop: layout.marginTop }, !permalink && styles.feed]}
       lazyLoadedAdRefs={getRenderedAdRef(groupKey)}
       lazyAdIndex={lazyAdIndex}
