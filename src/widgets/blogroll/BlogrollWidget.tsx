@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '../../core/colors';
 import { sections, subSections } from '../../core/constants';
+import { EmojiFontPrimer } from '../../components/headline/EmojiFontPrimer';
 import { InfiniteScrollView } from '../../components/list/InfiniteScrollView';
 import { useHeaderScrollTracking } from '../../components/list/useHeaderScrollTracking';
 import { NoContentFound } from '../../components/waiting/NoContentFound';
@@ -284,14 +285,18 @@ export function BlogrollWidget({
 
   if (waiting) {
     return (
-      <SlowNetworkConnection
-        isNetworkRequestTakingLong={checker.isNetworkRequestTakingLong}
-        isCheckingNetworkTimeout={status === 'failed'}
-        handleRetryNetworkCheck={() => {
-          checker.handleRetryNetwork();
-          void handleRenderWidget();
-        }}
-      />
+      <>
+        <SlowNetworkConnection
+          isNetworkRequestTakingLong={checker.isNetworkRequestTakingLong}
+          isCheckingNetworkTimeout={status === 'failed'}
+          handleRetryNetworkCheck={() => {
+            checker.handleRetryNetwork();
+            void handleRenderWidget();
+          }}
+        />
+        {/* The cards' emoji font is looked up while the first page is on its way. */}
+        <EmojiFontPrimer />
+      </>
     );
   }
   if (items.length === 0) return permalink ? null : <NoContentFound />;

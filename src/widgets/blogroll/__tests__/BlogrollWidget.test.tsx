@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { layOutList } from '../../../components/list/__tests__/layOutList';
@@ -202,6 +202,13 @@ describe('BlogrollWidget waiting and empty states', () => {
     await drawBlogroll();
     expect(requestedUrls()).toEqual([FIRST_PAGE_URL]);
     expect(screen.getByTestId('slow-network-waiting')).toBeTruthy();
+    // Meanwhile an emoji, out of sight and of assistive technologies, has the emoji font looked up.
+    expect(screen.queryByTestId('emoji-font-primer')).toBeNull();
+    const primer = screen.getByTestId('emoji-font-primer', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(primer.props.style)).toMatchObject({
+      fontFamily: 'System',
+      opacity: 0,
+    });
     expect(screen.queryByText('request is taking longer than expected.')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(7500);
@@ -271,6 +278,7 @@ describe('BlogrollWidget rows', () => {
   it('draws the cards below the first window once each, after the first ones, which it leaves alone', async () => {
     serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 8).map((n) => article(n)) } });
     await drawBlogroll();
+    expect(screen.queryByTestId('emoji-font-primer', { includeHiddenElements: true })).toBeNull();
     expect(range(1, 8).map((n) => cardDrawings(itemId(n)))).toEqual([1, 1, 1, 0, 0, 0, 0, 0]);
     await drawBelowFirstWindow();
     expect(shownRows()).toEqual([
