@@ -205,6 +205,11 @@ export function BlogrollWidget({
   }, [onInfiniteScrollStarted]);
 
   const { cardWidth, cardHeight } = layout;
+  // The rows the list's part of the window can show, below the header and the top margin.
+  const firstRows = firstWindowRows(
+    windowHeight - layout.marginTop - layout.headerOffset,
+    cardHeight,
+  );
   const showItemDate = pbj.show_item_date === true;
   const sidebarType = renderCtx.sidebar_type ?? null;
   const portrait = windowWidth < windowHeight;
@@ -336,7 +341,7 @@ export function BlogrollWidget({
       automaticallyAdjustContentInsets={false}
       progressViewOffset={layout.listProgressViewOffset}
       headerOffset={layout.headerOffset}
-      initialNumToRender={permalink ? COLLAPSED_ROWS : firstWindowRows(windowHeight, cardHeight)}
+      initialNumToRender={permalink ? COLLAPSED_ROWS : firstRows}
       style={[{ marginTop: layout.marginTop }, !permalink && styles.feed]}
       lazyLoadedAdRefs={getRenderedAdRef(groupKey)}
       lazyAdIndex={lazyAdIndex}
