@@ -6,6 +6,7 @@ import { layOutList } from '../../../components/list/__tests__/layOutList';
 import { scrollListToEnd } from '../../../components/list/__tests__/scrollListToEnd';
 import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
 import { colors } from '../../../core/colors';
+import * as formatDate from '../../../services/content/formatDate';
 import { screenHeaderHeight } from '../../../core/layoutConstants';
 import { initLinks } from '../../../core/uriTemplates';
 import { bannerAdCalls } from '../../../platform/bannerAd';
@@ -199,6 +200,7 @@ afterEach(() => jest.useRealTimers());
 describe('BlogrollWidget waiting and empty states', () => {
   it('shows the waiting view while the first page is on its way, then its notice', async () => {
     serve({});
+    const prepare = jest.spyOn(formatDate, 'prepareDateFormatter');
     await drawBlogroll();
     expect(requestedUrls()).toEqual([FIRST_PAGE_URL]);
     expect(screen.getByTestId('slow-network-waiting')).toBeTruthy();
@@ -213,6 +215,8 @@ describe('BlogrollWidget waiting and empty states', () => {
     await act(async () => {
       jest.advanceTimersByTime(7500);
     });
+    // The cards' date formatter was made in the meantime.
+    expect(prepare).toHaveBeenCalledTimes(1);
     expect(screen.getByText('request is taking longer than expected.')).toBeTruthy();
     expect(screen.queryByTestId('blogroll-widget')).toBeNull();
   });
