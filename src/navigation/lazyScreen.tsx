@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { Spinner } from '../components/waiting/Spinner';
+import { loadOnce } from '../core/loadOnce';
 
 /**
  * A screen whose code loads when it is first shown, with the waiting spinner until then. On the
@@ -22,31 +23,19 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   loadedNow: () => ComponentType<Props> | null = () => null,
 ): ComponentType<Props> {
-  let loaded: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const screen = loadOnce(load);
 
   // Loaded in an effect and set as state, not suspended: the screen shows as soon as its code
   // is in, where a suspended screen would wait for the reveal of its fallback's throttle.
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded ?? loadedNow());
+    const [Screen, setScreen] = useState<ComponentType<Props> | null>(
+      () => screen.loaded() ?? loadedNow(),
+    );
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Screen) return undefined;
       let mounted = true;
-      loadOnce().then(
+      screen.load().then(
         (component) => mounted && setScreen(() => component),
         (error: unknown) => mounted && setFailure({ error }),
       );

@@ -1,25 +1,10 @@
-type ReadingScreens = typeof import('./readingScreens');
+import { loadOnce } from '../core/loadOnce';
 
-let loaded: ReadingScreens | null = null;
-let loading: Promise<ReadingScreens> | null = null;
+// The reading screens' module, asked once (on the web their bundle, fetched and run).
+const readingScreens = loadOnce(() => import('./readingScreens'));
 
-/**
- * The reading screens' module, asked once (on the web their bundle, fetched
- * and run); a failed load is asked again next time.
- */
-export function loadReadingScreens(): Promise<ReadingScreens> {
-  loading ??= import('./readingScreens').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** Loads the reading screens' module; a failed load is asked again next time. */
+export const loadReadingScreens = readingScreens.load;
 
 /** The reading screens' module once it is in, else null. */
-export const loadedReadingScreens = (): ReadingScreens | null => loaded;
+export const loadedReadingScreens = readingScreens.loaded;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { promotionSlotNames, statusTypes } from '../core/constants';
@@ -25,9 +25,12 @@ function homeFeedAnswered(state: RootState): boolean {
  */
 export function usePreloadReadingScreens(): void {
   const answered = useSelector(homeFeedAnswered);
+  // Once: the later pages of the feed (the slot pending again) change nothing.
+  const [due, setDue] = useState(false);
+  if (answered && !due) setDue(true);
   useEffect(() => {
-    if (!answered) return undefined;
+    if (!due) return undefined;
     // A failed load is tried again, and reported, when a reading screen opens.
     return whenIdle(() => void loadReadingScreens().catch(() => undefined));
-  }, [answered]);
+  }, [due]);
 }

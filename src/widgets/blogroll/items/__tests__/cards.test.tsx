@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { colors } from '../../../../core/colors';
+import { initLinks } from '../../../../core/uriTemplates';
 import { handOverRouteParents } from '../../../../services/navigation/nestedRoute';
+import { resetEarlyPromotionRequestsForTests } from '../../../../store/fetchActions/earlyPromotionRequest';
 import { PermalinkItem } from '../PermalinkItem';
 import { SmartphoneItem } from '../SmartphoneItem';
 import { TabletFeaturedItem } from '../TabletFeaturedItem';
@@ -243,6 +245,52 @@ describe('taps on the cards', () => {
     });
     fireEvent.press(screen.getByTestId('tablet-permalink-item'));
     expect(push).toHaveBeenCalledWith('Article', { identifier: item._id, sidebarType });
+  });
+});
+
+describe("a tap's article promotion", () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    fetchMock.mockReturnValue(new Promise(() => undefined));
+    global.fetch = fetchMock;
+    initLinks({
+      'qvr:promotion':
+        'https://api.qvr.com/v2/promotion/{slot}?section={section}&_format={_format}',
+    });
+  });
+  afterEach(() => resetEarlyPromotionRequestsForTests());
+  const promotionRequests = () =>
+    fetchMock.mock.calls
+      .map(([address]) => String(address))
+      .filter((address) => address.includes('/promotion/'));
+
+  it.each([
+    ['a feed card', 'blogroll-widget-item', SmartphoneItem],
+    ['a more-stories row', 'smartphone-permalink-item', PermalinkItem],
+  ])('leaves with the tap on %s, before the article screen asks', async (_case, testID, Card) => {
+    const navigate = jest.fn();
+    await renderWithProviders(
+      <Card
+        item={fullItem}
+        width={335}
+        height={251}
+        widgetRef={WIDGET_REF}
+        navigate={navigate}
+        push={navigate}
+      />,
+      { platform: phone },
+    );
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => undefined);
+    expect(navigate).toHaveBeenCalled();
+    expect(promotionRequests()).toEqual([
+      'https://api.qvr.com/v2/promotion/app-article?section=main&_format=json',
+    ]);
+    // A second tap while it is on its way sends no other.
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => undefined);
+    expect(promotionRequests()).toHaveLength(1);
   });
 });
 
