@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { colors } from '../../../../core/colors';
-import { initLinks } from '../../../../core/uriTemplates';
 import { handOverRouteParents } from '../../../../services/navigation/nestedRoute';
-import { resetEarlyPromotionRequestsForTests } from '../../../../store/fetchActions/earlyPromotionRequest';
+import * as earlyPromotionRequest from '../../../../store/fetchActions/earlyPromotionRequest';
 import { PermalinkItem } from '../PermalinkItem';
 import { SmartphoneItem } from '../SmartphoneItem';
 import { TabletFeaturedItem } from '../TabletFeaturedItem';
@@ -249,27 +248,18 @@ describe('taps on the cards', () => {
 });
 
 describe("a tap's article promotion", () => {
-  const fetchMock = jest.fn();
-  beforeEach(() => {
-    fetchMock.mockReset();
-    fetchMock.mockReturnValue(new Promise(() => undefined));
-    global.fetch = fetchMock;
-    initLinks({
-      'qvr:promotion':
-        'https://api.qvr.com/v2/promotion/{slot}?section={section}&_format={_format}',
-    });
-  });
-  afterEach(() => resetEarlyPromotionRequestsForTests());
-  const promotionRequests = () =>
-    fetchMock.mock.calls
-      .map(([address]) => String(address))
-      .filter((address) => address.includes('/promotion/'));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['a feed card', 'blogroll-widget-item', SmartphoneItem],
     ['a more-stories row', 'smartphone-permalink-item', PermalinkItem],
   ])('leaves with the tap on %s, before the article screen asks', async (_case, testID, Card) => {
-    const navigate = jest.fn();
+    // Its request and its one answer are the early request's own (the store's tests).
+    const order: string[] = [];
+    jest
+      .spyOn(earlyPromotionRequest, 'startEarlyPromotionRequest')
+      .mockImplementation((slot) => void order.push(`promotion ${slot}`));
+    const navigate = jest.fn(() => void order.push('navigation'));
     await renderWithProviders(
       <Card
         item={fullItem}
@@ -282,15 +272,7 @@ describe("a tap's article promotion", () => {
       { platform: phone },
     );
     fireEvent.press(screen.getByTestId(testID));
-    await act(async () => undefined);
-    expect(navigate).toHaveBeenCalled();
-    expect(promotionRequests()).toEqual([
-      'https://api.qvr.com/v2/promotion/app-article?section=main&_format=json',
-    ]);
-    // A second tap while it is on its way sends no other.
-    fireEvent.press(screen.getByTestId(testID));
-    await act(async () => undefined);
-    expect(promotionRequests()).toHaveLength(1);
+    expect(order).toEqual(['promotion app-article', 'navigation']);
   });
 });
 
