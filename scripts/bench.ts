@@ -28,10 +28,11 @@ const OTHER_CONTENT = {
   what: '20 stories of their own, an ad slot after the second card',
   latenciesMs: [400],
 } as const;
-// The article: from the tap on a Home card, only the article's own request must be waited for
-// (its promotion is asked beside it).
+// The article: from the tap on a Home card, one request must be waited for: the "app-article"
+// promotion, and beside it the article's own when the article is not in the node cache (a Home
+// card's article is).
 const ARTICLE_LATENCY_MS = 400;
-const ARTICLE_SERIAL_REQUESTS = ['article'];
+const ARTICLE_SERIAL_REQUESTS = ['promotion "app-article", the article beside it'];
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
