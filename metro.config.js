@@ -21,10 +21,29 @@ const reactIs = require.resolve('react-is', {
   paths: [path.dirname(require.resolve('@react-navigation/core'))],
 });
 
+// React Navigation's stack takes `InteractionManager` from a namespace import of 'react-native'
+// (on the web, of react-native-web's index), which brings every export of react-native-web into
+// the first load and runs them all at start-up.
+const stackInteractionManager = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json')),
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const interactionManagerOnly = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !context.dev && devOnlyOnWeb.has(moduleName)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath === stackInteractionManager
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerOnly };
   }
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParserOnly };
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: reactIs };
