@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { afterNextPaint } from './core/afterNextPaint';
 import { SlowNetworkConnection } from './components/waiting/SlowNetworkConnection';
 import { Spinner } from './components/waiting/Spinner';
 import { useDeepLinkUrl } from './navigation/links/useDeepLinkUrl';
@@ -8,6 +9,7 @@ import { isIOS } from './platform/platform';
 import { hideSplashScreen } from './platform/splashScreen';
 import { DefaultStatusBar } from './platform/statusBar';
 import { RootView } from './RootView';
+import { prepareDateFormatting } from './services/content/prepareDateFormatting';
 import { navigationContainerRef } from './services/navigation/navigationRef';
 import { AppProviders } from './startup/AppProviders';
 import { useStartup } from './startup/useStartup';
@@ -20,6 +22,10 @@ export default function App({ isHeadless = false }: Props) {
   const { state, isNetworkRequestTakingLong, retryFlagset } = useStartup();
   // Web links are held until the store exists and consent is known, then routed once.
   useHeldLinkRouting(heldLink, state.phase === 'ready' ? state.store : null);
+
+  // Once the navigator has been drawn, while the first feed's requests are on their way.
+  const isReady = state.phase === 'ready';
+  useEffect(() => (isReady ? afterNextPaint(prepareDateFormatting) : undefined), [isReady]);
 
   const onRootLayout = useCallback(() => {
     if (!isHeadless) hideSplashScreen();
