@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { afterNextPaint } from './core/afterNextPaint';
+import { whenIdle } from './core/whenIdle';
 import { SlowNetworkConnection } from './components/waiting/SlowNetworkConnection';
 import { Spinner } from './components/waiting/Spinner';
 import { useDeepLinkUrl } from './navigation/links/useDeepLinkUrl';
@@ -23,9 +23,9 @@ export default function App({ isHeadless = false }: Props) {
   // Web links are held until the store exists and consent is known, then routed once.
   useHeldLinkRouting(heldLink, state.phase === 'ready' ? state.store : null);
 
-  // Once the navigator has been drawn, while the first feed's requests are on their way.
+  // Once the navigator shows, in the idle time while the first feed's answers are awaited.
   const isReady = state.phase === 'ready';
-  useEffect(() => (isReady ? afterNextPaint(prepareDateFormatting) : undefined), [isReady]);
+  useEffect(() => (isReady ? whenIdle(prepareDateFormatting) : undefined), [isReady]);
 
   const onRootLayout = useCallback(() => {
     if (!isHeadless) hideSplashScreen();
