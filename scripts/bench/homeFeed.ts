@@ -117,6 +117,8 @@ type Timing = {
 function kindOf({ name, kind }: Timing): string {
   if (kind === 'fetch' || kind === 'xmlhttprequest') return 'api';
   if (/\.(ttf|otf|woff2?)$/.test(name)) return 'font';
+  // A chunk the page asks for ahead (a link preload) is a script all the same.
+  if (/\/_expo\/static\/js\/.*\.js$/.test(name)) return 'script';
   if (kind === 'script' || kind === 'img' || kind === 'document')
     return kind === 'img' ? 'image' : kind;
   return 'other';

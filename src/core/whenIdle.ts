@@ -1,22 +1,13 @@
-/** How long a task waits at most for an idle moment. */
-const IDLE_TIMEOUT_MS = 2_000;
-
-type IdleGlobal = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /**
- * Runs a task that nothing waits for when the app is next idle (after the
- * drawing under way), or within two seconds; returns its cancel.
+ * Runs `work` the next time the app has nothing else to do: after the frame being drawn, between
+ * the tasks that answers and events bring, and at the latest after `timeoutMs`. Where the platform
+ * has no idle callbacks, in a task of its own. Returns a cancel.
  */
-export function whenIdle(task: () => void): () => void {
-  const idle = globalThis as IdleGlobal;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    const cancel = idle.cancelIdleCallback;
-    return () => cancel(handle);
+export function whenIdle(work: () => void, timeoutMs = 2_000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => work(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(task, 0);
+  const timer = setTimeout(work, 0);
   return () => clearTimeout(timer);
 }
