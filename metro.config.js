@@ -21,10 +21,42 @@ const reactIs = require.resolve('react-is', {
   paths: [path.dirname(require.resolve('@react-navigation/core'))],
 });
 
+// Packages that import 'react-native' whole (on the web, react-native-web's index: every component
+// it exports, loaded and run) get the few members they read instead: React Navigation's stack
+// (`InteractionManager`, at start-up) and the slider (in the screens loaded later).
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const importersOfWholeReactNative = [
+  path.join(
+    packageDir('@react-navigation/stack'),
+    'lib',
+    'module',
+    'views',
+    'InteractionManager.js',
+  ),
+  path.join(packageDir('@react-native-community/slider'), 'dist') + path.sep,
+];
+const reactNativeWebMembers = path.join(__dirname, 'metro', 'reactNativeWebMembers.js');
+const wholeReactNative = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const importsWholeReactNative = (origin) =>
+  importersOfWholeReactNative.some((importer) =>
+    importer.endsWith(path.sep) ? origin.startsWith(importer) : origin === importer,
+  );
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !context.dev && devOnlyOnWeb.has(moduleName)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    wholeReactNative.has(moduleName) &&
+    importsWholeReactNative(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeWebMembers };
   }
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParserOnly };
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: reactIs };

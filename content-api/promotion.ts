@@ -29,6 +29,8 @@ export async function buildPromotion(
   slot: string,
   deviceView: DeviceView,
   origins: Origins,
+  /** A fixture answered in place of the slot's own (same form and tokens). */
+  fixture?: string,
 ): Promise<Envelope> {
   const ids = await readFixture<Record<string, Record<DeviceView, string>>>(
     'promotion/ids.json',
@@ -37,7 +39,7 @@ export async function buildPromotion(
   const id = Object.hasOwn(ids, slot) ? ids[slot][deviceView] : undefined;
   if (id === undefined) return okEnvelope({}, {});
   const { message, derefs } = await readFixture<ContentFixture>(
-    await promotionFile(slot, deviceView),
+    fixture ?? (await promotionFile(slot, deviceView)),
     origins,
     [
       ['%PROMOTION_ID%', id],

@@ -8,7 +8,7 @@ import { pageNumber } from './search';
  * fixtures/widget/<name>.json: one widget node and, for widgets that list
  * items, every item in order, served `page_size` a page.
  */
-interface WidgetFixture {
+export interface WidgetFixture {
   widget: ContentNode;
   items?: ContentNode[];
   page_size?: number;
@@ -52,7 +52,16 @@ export async function widgetPage(
   origins: Origins,
 ): Promise<Envelope | null> {
   const fixture = await findWidget(type, id, origins);
-  if (!fixture) return null;
+  return fixture ? widgetAnswer(fixture, type, query, origins) : null;
+}
+
+/** The answer of one widget fixture (see `widgetPage`), for the page `query` asks. */
+export async function widgetAnswer(
+  fixture: WidgetFixture,
+  type: string,
+  query: URLSearchParams,
+  origins: Origins,
+): Promise<Envelope> {
   const section = query.get('section') ?? 'main';
   const ctx_request = { widget: fixture.widget, section };
   if (!fixture.items) return okEnvelope({ ctx_request }, {});
@@ -64,7 +73,9 @@ export async function widgetPage(
   const next = new URLSearchParams({ section, _format: 'json', page: String(page + 1) });
   const links =
     start + size < fixture.items.length
-      ? { next_page_url: `${origins.origin}/api/v2/widget/${type}/${id}?${next}` }
+      ? {
+          next_page_url: `${origins.origin}/api/v2/widget/${type}/${String(fixture.widget._id)}?${next}`,
+        }
       : {};
   return okEnvelope(
     {

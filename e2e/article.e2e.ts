@@ -85,6 +85,26 @@ describe('the article on a phone', () => {
     });
   });
 
+  it("the first tap finds the article's code in, and its promotion is asked once", async () => {
+    const { page, open } = session();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    const promotions = () => requests.filter((at) => at.endsWith('/promotion/app-article'));
+    await open();
+    // Loaded in the background once the feed's first page is in, before any tap.
+    await until(
+      async () => requests.filter((at) => /\/readingScreens-[0-9a-f]+\.js$/.test(at)).length,
+      (count) => count === 1,
+      "the reading screens' bundle",
+    );
+    const story = home.items[2];
+    await openFromHome(page, story.title);
+    const slide = slideOf(page, 'Couple confirms');
+    await slide.getByText(/the full story from the Home feed/).waitFor(LOAD);
+    assert.equal(promotions().length, 1);
+    assert.equal(requests.filter((at) => at.includes('/readingScreens-')).length, 1);
+  });
+
   it('a swipe shows the next article of the list and records its page view; a pick goes with it', async () => {
     const { page, open, api } = session();
     await open();

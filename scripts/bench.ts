@@ -21,10 +21,18 @@ const STARTUP_LATENCIES_MS = [0, 400];
 // the first widget page must follow one another. Card drawings are counted at the first latency.
 const FEED_LATENCIES_MS = [400, 100];
 const SERIAL_REQUESTS = ['flagset', 'promotion', 'widget'];
-// The article: from the tap on a Home card, only the article's own request must be waited for
-// (its promotion is asked beside it).
+// The same cold start on content of another shape (content-api/benchContent.ts): its own
+// blogroll of 20 stories, headlines of every length, a picture each, an ad slot after card 2.
+const OTHER_CONTENT = {
+  form: 'benchHomeNews',
+  what: '20 stories of their own, an ad slot after the second card',
+  latenciesMs: [400],
+} as const;
+// The article: from the tap on a Home card, one request must be waited for: the "app-article"
+// promotion, and beside it the article's own when the article is not in the node cache (a Home
+// card's article is).
 const ARTICLE_LATENCY_MS = 400;
-const ARTICLE_SERIAL_REQUESTS = ['article'];
+const ARTICLE_SERIAL_REQUESTS = ['promotion "app-article", the article beside it'];
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,11 +83,17 @@ function startupRatios(figures: Record<string, StartupFigures>) {
 }
 
 /** The Home feed's figures at one latency: the median run's, with every run's first card. */
-function homeFeedFigures(latencyMs: number, { loads, referenceTabBarPaintMs }: HomeFeedRuns) {
+function homeFeedFigures(
+  latencyMs: number,
+  { loads, referenceTabBarPaintMs }: HomeFeedRuns,
+  content: string,
+) {
   const byPaint = [...loads].sort((a, b) => a.firstCardPaintMs - b.firstCardPaintMs);
   const middle = byPaint[Math.floor(byPaint.length / 2)];
   const serialMs = latencyMs * SERIAL_REQUESTS.length;
+  const answerToCard = loads.map((load) => round(load.widgetAnswerToFirstCardMs));
   return {
+    content,
     requestLatencyMs: latencyMs,
     serialRequests: SERIAL_REQUESTS,
     navigationStartToFirstCardPaintMs: round(middle.firstCardPaintMs),
@@ -87,6 +101,8 @@ function homeFeedFigures(latencyMs: number, { loads, referenceTabBarPaintMs }: H
     // The cold start to the first card over the sum of the serial requests' latencies.
     firstCardToSerialLatencies: round(middle.firstCardPaintMs / serialMs, 2),
     firstCardBeyondSerialLatenciesMs: round(middle.firstCardPaintMs - serialMs),
+    // From the end of the first widget page's answer to the first card's paint, every run.
+    widgetAnswerToFirstCard: { medianMs: median(answerToCard), runsMs: answerToCard },
     // Taken between the runs above: the bare navigation app's cold start to its tab bar's paint.
     reference: {
       what: 'bare navigation app, navigation start to the tab bar first paint, one load after each run above',
@@ -155,12 +171,14 @@ function homeFeedSummary(feed: HomeFeedFigures): string {
     .join('\n');
   const draws = feed.cardDrawsWhileThreePagesLoad;
   const bytes = feed.bytesBeforeFirstCard;
+  const answerToCard = feed.widgetAnswerToFirstCard;
   return [
-    `Home feed (${feed.requestLatencyMs} ms a request): first card painted ` +
+    `Home feed, ${feed.content} (${feed.requestLatencyMs} ms a request): first card painted ` +
       `${feed.navigationStartToFirstCardPaintMs} ms after navigation start, ` +
       `${feed.firstCardToSerialLatencies} x the serial requests (${feed.serialRequests.join(', ')}), ` +
       `${feed.firstCardBeyondSerialLatenciesMs} ms beyond them; reference (bare navigation app's tab bar) ` +
       `${feed.reference.medianMs} ms`,
+    `  widget answer to first card painted: ${answerToCard.medianMs} ms (median; runs ${answerToCard.runsMs.join(', ')})`,
     steps,
     `  ${kb(bytes.total)} sent (${kb(bytes.uncompressed)} uncompressed, of which JavaScript ` +
       `${kb(bytes.javascriptUncompressed)}) in ${bytes.requests} responses before the first card ` +
@@ -224,7 +242,24 @@ async function main(): Promise<void> {
       servers,
     );
     const homeFeed = Object.fromEntries(
-      FEED_LATENCIES_MS.map((latency) => [latency, homeFeedFigures(latency, feedRuns[latency])]),
+      FEED_LATENCIES_MS.map((latency) => [
+        latency,
+        homeFeedFigures(latency, feedRuns[latency], 'default fixtures'),
+      ]),
+    );
+    const otherRuns = await measureHomeFeed(
+      webRoots.app,
+      webRoots.bareNavigation,
+      [...OTHER_CONTENT.latenciesMs],
+      RUNS,
+      servers,
+      { form: OTHER_CONTENT.form, countDraws: false },
+    );
+    const homeFeedOtherContent = Object.fromEntries(
+      OTHER_CONTENT.latenciesMs.map((latency) => [
+        latency,
+        homeFeedFigures(latency, otherRuns[latency], OTHER_CONTENT.what),
+      ]),
     );
     const article = articleFigures(
       await measureArticleOpen(webRoots.app, ARTICLE_LATENCY_MS, RUNS, servers),
@@ -242,11 +277,15 @@ async function main(): Promise<void> {
       startup,
       javascript,
       homeFeed,
+      homeFeedOtherContent,
       article,
       nodesLoaded,
     };
     console.log(startupSummary(startup, javascript));
     for (const latency of FEED_LATENCIES_MS) console.log(homeFeedSummary(homeFeed[latency]));
+    for (const latency of OTHER_CONTENT.latenciesMs) {
+      console.log(homeFeedSummary(homeFeedOtherContent[latency]));
+    }
     console.log(articleSummary(article));
     console.log(JSON.stringify(results, null, 2));
     mkdirSync(path.join(repoRoot, 'bench-results'), { recursive: true });

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompressExport } from './precompressExport';
@@ -42,7 +42,8 @@ export function buildWebExport(outDir: string, { testHooks }: { testHooks: boole
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   const page = path.join(target, 'index.html');
-  writeFileSync(page, entryBeforeSharedChunk(readFileSync(page, 'utf8')));
+  const chunks = readdirSync(path.join(target, '_expo', 'static', 'js', 'web'));
+  writeFileSync(page, preloadMainChunk(entryBeforeSharedChunk(readFileSync(page, 'utf8')), chunks));
   precompressExport(target);
   return target;
 }
@@ -62,4 +63,19 @@ export function entryBeforeSharedChunk(html: string): string {
   if (!shared || !entry || entry.index < shared.index) return html;
   const withoutShared = html.replace(shared[0], '');
   return withoutShared.replace(entry[0], `${entry[0]}${shared[0]}`);
+}
+
+/** The chunk the entry imports to start the app (`src/startup/startApp.ts`). */
+const mainChunk = /^startApp-[0-9a-f]+\.js$/;
+
+/**
+ * The page asks for the main chunk beside the others: the entry imports it only once the page's
+ * scripts have run (after the large shared chunk), so without this its request would wait for
+ * them. The entry's import then finds it loaded. A page without that chunk is left as it is.
+ */
+export function preloadMainChunk(html: string, chunkFiles: readonly string[]): string {
+  const chunk = chunkFiles.find((file) => mainChunk.test(file));
+  if (!chunk || !html.includes('</head>')) return html;
+  const link = `<link rel="preload" href="/_expo/static/js/web/${chunk}" as="script" />`;
+  return html.replace('</head>', `  ${link}\n  </head>`);
 }

@@ -1,19 +1,17 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import subsetFont from 'subset-font';
-
-import { charactersOf, webFontRanges } from '../src/core/webFontRanges';
 import { repoRoot } from './buildWebExport';
+import { webFontFileOf, webFontSubset } from './webFontSubset';
 
 // `npm run fonts:web [-- File.ttf ...]`: the web build's WOFF2 subsets of the app's fonts, made from
-// the same TTF/OTF files the devices ship, with the characters of src/core/webFontRanges.ts. With
-// no file named it makes every font's subset; commit the files it writes.
+// the same TTF/OTF files the devices ship, with the characters of src/core/webFontRanges.ts (see
+// webFontSubset.ts for what else each subset keeps). With no file named it makes every font's
+// subset; commit the files it writes.
 const FONTS_DIR = path.join(repoRoot, 'src', 'assets', 'fonts');
 const WEB_DIR = path.join(FONTS_DIR, 'web');
 
 const isFontFile = (name: string) => /\.(ttf|otf)$/i.test(name);
-export const webFontFileOf = (name: string) => name.replace(/\.(ttf|otf)$/i, '.woff2');
 
 async function main(): Promise<void> {
   const named = process.argv.slice(2).map((arg) => path.basename(arg));
@@ -25,11 +23,10 @@ async function main(): Promise<void> {
     console.error(`fonts:web: no TTF or OTF file in src/assets/fonts named ${unknown.join(', ')}`);
     process.exit(1);
   }
-  const text = charactersOf(webFontRanges);
   mkdirSync(WEB_DIR, { recursive: true });
   for (const file of files) {
     const source = readFileSync(path.join(FONTS_DIR, file));
-    const subset = await subsetFont(source, text, { targetFormat: 'woff2', noHinting: true });
+    const subset = await webFontSubset(source);
     writeFileSync(path.join(WEB_DIR, webFontFileOf(file)), subset);
     console.log(
       `fonts:web: ${file} ${(source.length / 1024).toFixed(0)} KB -> ` +

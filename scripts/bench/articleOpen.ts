@@ -60,7 +60,7 @@ const watchArticleText = `(() => {
 /** One tap on the first Home card, in ms after the tap. */
 export type ArticleOpen = {
   tapToBodyTextPaintMs: number;
-  /** The article's own request and the scripts loaded after the tap, in ms after the tap. */
+  /** The article's promotion, its own request and the scripts loaded after the tap, in ms after the tap. */
   steps: { step: string; startMs: number; endMs: number }[];
 };
 
@@ -90,14 +90,19 @@ async function openOnce(browser: Browser, origin: string): Promise<ArticleOpen |
           .filter((entry) => entry.startTime >= tap && entry.responseEnd <= text)
           .filter(
             (entry) =>
-              entry.name.includes('/api/v2/article/') || entry.name.includes('/_expo/static/js/'),
+              entry.name.includes('/api/v2/article/') ||
+              entry.name.includes('/api/v2/promotion/app-article') ||
+              entry.name.includes('/_expo/static/js/'),
           );
         return {
           tapToBodyTextPaintMs: text - tap,
           steps: after.map((entry) => ({
-            step: entry.name.includes('/api/')
+            // Inline: the page runs this function as written, without the script's helpers.
+            step: entry.name.includes('/api/v2/article/')
               ? 'article request'
-              : `JavaScript ${entry.name.split('/').pop()}`,
+              : entry.name.includes('/api/')
+                ? 'promotion request ("app-article")'
+                : `JavaScript ${entry.name.split('/').pop()}`,
             startMs: Math.round(entry.startTime - tap),
             endMs: Math.round(entry.responseEnd - tap),
           })),

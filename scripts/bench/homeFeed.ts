@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { contentForms, type ContentForm } from '../../content-api/benchContent';
 import { startContentApi, type ContentApi } from '../../content-api/server';
 import type { BenchServers } from './servers';
 import { launchBrowser } from '../../e2e/browser';
@@ -10,6 +11,7 @@ import { holdApiRequests, loadOnce as loadTabBar } from './pageLoad';
 const CARD_PAINT_MARK = 'bench:first-home-card-painted';
 const CARD_SELECTOR = '[data-testid="blogroll-widget-item"]';
 const PAGES_TO_LOAD = 3;
+const WIDGET_PAGE_ADDRESS = '/api/v2/widget/blogroll/';
 
 /**
  * Runs in the page from its first line (a string, so the page runs it as
@@ -84,6 +86,8 @@ export type Step = { step: string; startMs: number; endMs: number };
 
 export type HomeFeedLoad = {
   firstCardPaintMs: number;
+  /** From the end of the first widget page's answer to the first card's paint. */
+  widgetAnswerToFirstCardMs: number;
   steps: Step[];
   /**
    * Response bytes of everything loaded before the first card's paint: by kind and in all as
@@ -113,6 +117,8 @@ type Timing = {
 function kindOf({ name, kind }: Timing): string {
   if (kind === 'fetch' || kind === 'xmlhttprequest') return 'api';
   if (/\.(ttf|otf|woff2?)$/.test(name)) return 'font';
+  // A chunk the page asks for ahead (a link preload) is a script all the same.
+  if (/\/_expo\/static\/js\/.*\.js$/.test(name)) return 'script';
   if (kind === 'script' || kind === 'img' || kind === 'document')
     return kind === 'img' ? 'image' : kind;
   return 'other';
@@ -140,7 +146,7 @@ function stepsOf(timings: Timing[], rootReadyMs: number, cardMs: number): Step[]
     ...request('flagset request', '/api/v2/flagset/'),
     { step: 'root ready (store, SDK starts)', startMs: 0, endMs: rootReadyMs },
     ...request('promotion request', '/api/v2/promotion/app-home-news'),
-    ...request('widget request (page 1)', '/api/v2/widget/blogroll/'),
+    ...request('widget request (page 1)', WIDGET_PAGE_ADDRESS),
     { step: 'first card painted', startMs: 0, endMs: cardMs },
   ];
   return steps
@@ -176,10 +182,10 @@ function scriptSteps(timings: Timing[]): Step[] {
 
 const widgetPages = (page: Page) =>
   page.evaluate(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/v2/widget/blogroll/')).length,
+    (address) =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.includes(address))
+        .length,
+    WIDGET_PAGE_ADDRESS,
   );
 
 /**
@@ -267,8 +273,10 @@ async function loadOnce(
       );
       cardDraws = { ...draws, pagesLoaded };
     }
+    const widgetAnswer = timings.find((timing) => timing.name.includes(WIDGET_PAGE_ADDRESS));
     return {
       firstCardPaintMs: cardMs,
+      widgetAnswerToFirstCardMs: widgetAnswer ? cardMs - widgetAnswer.responseEnd : NaN,
       steps: stepsOf(timings, rootReadyMs, cardMs),
       bytesBeforeFirstCard: {
         total: Object.values(byKind).reduce((sum, size) => sum + size, 0),
@@ -289,12 +297,18 @@ async function loadOnce(
 /** The Home feed's loads at one latency, with the reference loads taken between them. */
 export type HomeFeedRuns = { loads: HomeFeedLoad[]; referenceTabBarPaintMs: number[] };
 
+/** What the content API serves: its default fixtures or another form (content-api/benchContent.ts). */
+export type HomeFeedContent = {
+  form: ContentForm;
+  /** Whether card drawings are counted (at the first latency) while three pages load. */
+  countDraws: boolean;
+};
+
 /**
  * Cold starts of a web export to the first Home card, each in a fresh browser context, with
  * every request of the local content API held back by each latency in turn. After each start
  * a reference (another export's cold start to its tab bar's paint, which asks the API nothing)
- * is timed, so that a reader sees how busy the machine was. Card drawings are counted at the
- * first latency only.
+ * is timed, so that a reader sees how busy the machine was.
  */
 export async function measureHomeFeed(
   webRoot: string,
@@ -302,6 +316,7 @@ export async function measureHomeFeed(
   latencies: number[],
   runs: number,
   servers: BenchServers,
+  content: HomeFeedContent = { form: 'fixtures', countDraws: true },
 ): Promise<Record<number, HomeFeedRuns>> {
   const apis: ContentApi[] = [];
   try {
@@ -309,6 +324,7 @@ export async function measureHomeFeed(
       port: servers.nextPort(),
       webRoot,
       compress: servers.compress,
+      routes: contentForms[content.form],
     });
     apis.push(api);
     const reference = await startContentApi({
@@ -325,7 +341,8 @@ export async function measureHomeFeed(
       for (let run = 0; run < runs; run += 1) {
         for (const [index, latency] of latencies.entries()) {
           holdApiRequests(api, latency);
-          results[latency].loads.push(await loadOnce(browser, api.origin, index === 0));
+          const countDraws = content.countDraws && index === 0;
+          results[latency].loads.push(await loadOnce(browser, api.origin, countDraws));
           const load = await loadTabBar(browser, reference.origin);
           results[latency].referenceTabBarPaintMs.push(load.tabBarFirstPaintMs);
         }

@@ -7,21 +7,30 @@ export const webFontRanges = [
   { name: 'Basic Latin', range: [0x0020, 0x007e] },
   { name: 'Latin-1 Supplement', range: [0x00a0, 0x00ff] },
   { name: 'Latin Extended-A', range: [0x0100, 0x017f] },
-  // The spacing accents of the Windows Latin set: circumflex, caron, breve, dot, ring, ogonek, tilde, double acute.
-  { name: 'Spacing accents', range: [0x02c6, 0x02dd] },
   { name: 'General Punctuation', range: [0x2000, 0x206f] },
-  { name: 'Currency Symbols', range: [0x20a0, 0x20cf] },
-  // Trade mark, numero and the like.
-  { name: 'Letterlike Symbols', range: [0x2100, 0x214f] },
-  // The arrows texts and buttons draw (left, up, right, down).
-  { name: 'Arrows', range: [0x2190, 0x2193] },
+  // The rest of the Windows Latin character set, which text pasted from office documents carries:
+  // florin, the spacing circumflex and tilde, euro and trade mark.
+  { name: 'Florin', range: [0x0192, 0x0192] },
+  { name: 'Spacing circumflex', range: [0x02c6, 0x02c6] },
+  { name: 'Spacing tilde', range: [0x02dc, 0x02dc] },
+  { name: 'Euro', range: [0x20ac, 0x20ac] },
+  { name: 'Trade mark', range: [0x2122, 0x2122] },
+  // Other symbols that stories and credits write.
+  { name: 'Numero', range: [0x2116, 0x2116] },
+  { name: 'Service mark', range: [0x2120, 0x2120] },
+  { name: 'Left arrow', range: [0x2190, 0x2190] },
+  { name: 'Right arrow', range: [0x2192, 0x2192] },
 ] as const satisfies readonly { name: string; range: readonly [number, number] }[];
 
 const hex = (codePoint: number) => codePoint.toString(16).toUpperCase().padStart(4, '0');
 
-/** The ranges as a CSS `unicode-range` value ("U+0020-007E, U+00A0-00FF, …"). */
+/** The ranges as a CSS `unicode-range` value ("U+0020-007E, U+00A0-00FF, …, U+20AC, …"). */
 export function unicodeRangeOf(ranges: readonly { range: readonly [number, number] }[]): string {
-  return ranges.map(({ range: [first, last] }) => `U+${hex(first)}-${hex(last)}`).join(', ');
+  return ranges
+    .map(({ range: [first, last] }) =>
+      first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`,
+    )
+    .join(', ');
 }
 
 /** Every character of the ranges, in order. */

@@ -3,8 +3,8 @@ import { routeNames, tabs } from '../core/constants';
 import { PIXEL_RATIO } from '../core/layoutConstants';
 import { ChevronDownIcon, QvrLogo } from '../components/icons';
 import { SearchIconButton } from './header/SearchIconButton';
-import { lazyScreen } from './lazyScreen';
 import { navigatorStyles } from './navigatorStyles';
+import { readingScreen } from './readingScreen';
 import { CategoryRoute, PersonRoute } from './RelatedPageRoute';
 import { categoryScreen, personScreen, rootStack } from './routeChains';
 import { route, type ScreenEnv, type StackScreenOptions } from './routeRow';
@@ -20,7 +20,7 @@ const reading = (
     | 'PersonVideos'
     | 'Search'
     | 'SearchResults',
-) => lazyScreen(() => import('./readingScreens').then((m) => m[name]));
+) => readingScreen(name);
 const CategoryNews = reading('CategoryNews');
 const CategoryPhotos = reading('CategoryPhotos');
 const CategoryVideos = reading('CategoryVideos');

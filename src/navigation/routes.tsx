@@ -1,9 +1,8 @@
 import { DefaultTheme } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
 import { colors } from '../core/colors';
-import { bottomNavTabs, routeNames, tabLabels, tabs } from '../core/constants';
+import { bottomNavTabs, promotionSlotNames, routeNames, tabLabels, tabs } from '../core/constants';
 import { screenHeaderHeight, verticalInterpolator } from '../core/layoutConstants';
 import {
   ChevronLeftIcon,
@@ -53,12 +52,12 @@ import type { ArticleRouteParams } from '../services/navigation/ArticleRoutePara
 import type { AdsConsentStatusValue } from '../services/consent/consent';
 import { route, type ParamListOf, type ScreenEnv, type StackScreenOptions } from './routeRow';
 import { navigatorStyles } from './navigatorStyles';
-import { lazyScreen } from './lazyScreen';
+import { readingScreen } from './readingScreen';
+import { withPromotionAhead } from './withPromotionAhead';
 
 // Screens other than the first one load when they are first shown. A screen holding a navigator
 // is drawn at once, so that its first tab is focused with it; the tabs load when first shown.
-const later = <Name extends keyof typeof import('./readingScreens')>(name: Name) =>
-  lazyScreen(() => import('./readingScreens').then((m) => m[name] as ComponentType<any>));
+const later = readingScreen;
 const GotATip = later('GotATip');
 const WebViewScreen = later('WebViewScreen');
 const DevSettings = later('DevSettings');
@@ -68,12 +67,13 @@ const MoreMenu = later('MoreMenu');
 const SettingsScreen = later('SettingsScreen');
 const NotificationsListScreen = later('NotificationsListScreen');
 const OnboardingRoute = later('OnboardingRoute');
-const ArticleScreen = later('ArticleScreen');
+// Their promotions are asked as they open, while the code loads and the page mounts.
+const ArticleScreen = withPromotionAhead(promotionSlotNames.ARTICLE, later('ArticleScreen'));
 const Video = later('Video');
 const QvrDaily = later('QvrDaily');
 const QvrTonight = later('QvrTonight');
 const TvListing = later('TvListing');
-const Gallery = later('Gallery');
+const Gallery = withPromotionAhead(promotionSlotNames.GALLERY, later('Gallery'));
 const TopPhotos = later('TopPhotos');
 const PhotosCategories = later('PhotosCategories');
 const PhotosCategory = later('PhotosCategory');

@@ -6,6 +6,7 @@ import { capDrawnText } from '../../core/capDrawnText';
 import { flagTypes } from '../../core/constants';
 import { isAndroid } from '../../platform/platform';
 import { selectFlag } from '../../store/selectors';
+import { emojiFontFamily } from './emojiFontFamily';
 import { emojiFontSize } from './emojiFontSize';
 import { fragmentFontSize, fragmentLineHeight } from './fragmentFontSize';
 import { fragmentTextTransform, TITLECASE } from './fragmentTextTransform';
@@ -58,7 +59,7 @@ export function HeadlineFragments({
   const modifier = useSelector((state: object) =>
     selectFlag(state, flagTypes.ints, EMOJI_MODIFIER_FLAG, isAndroid() ? 4 : 5),
   );
-  const emojiFamily = isAndroid() ? 'sans-serif' : 'System';
+  const emojiFamily = emojiFontFamily();
   const joined = hf.map(fragmentText).join(',');
   return (
     <View style={[styles.headline, { alignItems: placement[textAlignment] ?? 'center' }]}>

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { takeConsoleErrors } from '../../../jest/setup';
 import { lazyScreen } from '../lazyScreen';
 
 type Props = { title: string };
@@ -39,4 +41,47 @@ describe('lazyScreen', () => {
     await renderWithProviders(<Lazy title="From a module" />);
     expect(await screen.findByText('From a module')).toBeOnTheScreen();
   });
+
+  it('draws at once, without the spinner or a load, when its code was loaded ahead', async () => {
+    const load = jest.fn(() => Promise.resolve(Screen));
+    const Lazy = lazyScreen(load, () => Screen);
+    await renderWithProviders(<Lazy title="Ahead" />);
+    expect(screen.getByText('Ahead')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('fails as a screen whose code did not load; shown again, it loads again', async () => {
+    const load = jest
+      .fn<Promise<typeof Screen>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Screen);
+    const Lazy = lazyScreen(load);
+    const { unmount } = await renderWithProviders(
+      <Boundary>
+        <Lazy title="Settings" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed: chunk failed')).toBeOnTheScreen();
+    // React reports the error the boundary caught.
+    takeConsoleErrors();
+    unmount();
+
+    await renderWithProviders(<Lazy title="Second try" />);
+    expect(await screen.findByText('Second try')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? (
+      <Text>{`failed: ${this.state.error.message}`}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}

@@ -37,6 +37,14 @@ function formatterFor(mode: string | undefined): Intl.DateTimeFormat {
   return formatter;
 }
 
+/**
+ * Makes the newsroom's formatter of a mode ahead of its first use: the first one made loads the
+ * zone's data, which takes long enough to hold up the first cards that show a date.
+ */
+export function prepareDateFormatter(mode?: DateMode): void {
+  if (mode !== 'date') formatterFor(mode);
+}
+
 /** A time (a date text or a time value) as a date, a time or both; null when it cannot be read. */
 export function formatDate(
   time: string | number | Date | null | undefined,

@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '../../core/colors';
 import { sections, subSections } from '../../core/constants';
+import { EmojiFontPrimer } from '../../components/headline/EmojiFontPrimer';
 import { InfiniteScrollView } from '../../components/list/InfiniteScrollView';
 import { useHeaderScrollTracking } from '../../components/list/useHeaderScrollTracking';
 import { NoContentFound } from '../../components/waiting/NoContentFound';
@@ -18,6 +19,7 @@ import { SlowNetworkConnection } from '../../components/waiting/SlowNetworkConne
 import { Spinner } from '../../components/waiting/Spinner';
 import { useNetworkRequestChecker } from '../../components/waiting/useNetworkRequestChecker';
 import { isIOS } from '../../platform/platform';
+import { prepareDateFormatter } from '../../services/content/formatDate';
 import { getQuality } from '../../services/content/getQuality';
 import { updateWatchArticles } from '../../services/watch/watchData';
 import type { RootState } from '../../store/rootReducer';
@@ -34,6 +36,7 @@ import { BlogrollCard } from './BlogrollCard';
 import { BlogrollHeader } from './BlogrollHeader';
 import { blogrollLayout, leadCardSize } from './blogrollLayout';
 import { adRowIndices, buildBlogrollRows, withSpinnerRow, type BlogrollRow } from './blogrollRows';
+import { firstWindowRows } from './firstWindowRows';
 import { LoadMoreStories } from './LoadMoreStories';
 import {
   itemsOf,
@@ -160,6 +163,11 @@ export function BlogrollWidget({
     // Only when the widget appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // While the first page is on its way, the cards' date formatter is made (slow the first time).
+  useEffect(() => {
+    const timer = setTimeout(() => prepareDateFormatter(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => () => resetAdRenderCount(widgetRef), [widgetRef]);
   useAdsVisibility({ adsGroupKey: groupKey, isVisible });
 
@@ -197,6 +205,11 @@ export function BlogrollWidget({
   }, [onInfiniteScrollStarted]);
 
   const { cardWidth, cardHeight } = layout;
+  // The rows the list's part of the window can show, below the header and the top margin.
+  const firstRows = firstWindowRows(
+    windowHeight - layout.marginTop - layout.headerOffset,
+    cardHeight,
+  );
   const showItemDate = pbj.show_item_date === true;
   const sidebarType = renderCtx.sidebar_type ?? null;
   const portrait = windowWidth < windowHeight;
@@ -277,14 +290,18 @@ export function BlogrollWidget({
 
   if (waiting) {
     return (
-      <SlowNetworkConnection
-        isNetworkRequestTakingLong={checker.isNetworkRequestTakingLong}
-        isCheckingNetworkTimeout={status === 'failed'}
-        handleRetryNetworkCheck={() => {
-          checker.handleRetryNetwork();
-          void handleRenderWidget();
-        }}
-      />
+      <>
+        <SlowNetworkConnection
+          isNetworkRequestTakingLong={checker.isNetworkRequestTakingLong}
+          isCheckingNetworkTimeout={status === 'failed'}
+          handleRetryNetworkCheck={() => {
+            checker.handleRetryNetwork();
+            void handleRenderWidget();
+          }}
+        />
+        {/* The cards' emoji font is looked up while the first page is on its way. */}
+        <EmojiFontPrimer />
+      </>
     );
   }
   if (items.length === 0) return permalink ? null : <NoContentFound />;
@@ -324,7 +341,7 @@ export function BlogrollWidget({
       automaticallyAdjustContentInsets={false}
       progressViewOffset={layout.listProgressViewOffset}
       headerOffset={layout.headerOffset}
-      initialNumToRender={permalink ? COLLAPSED_ROWS : undefined}
+      initialNumToRender={permalink ? COLLAPSED_ROWS : firstRows}
       style={[{ marginTop: layout.marginTop }, !permalink && styles.feed]}
       lazyLoadedAdRefs={getRenderedAdRef(groupKey)}
       lazyAdIndex={lazyAdIndex}

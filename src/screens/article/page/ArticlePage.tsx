@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, {
   useCallback,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -67,10 +68,15 @@ const autoplayOff = { autoplay_enabled: false };
 export const ArticlePage = React.forwardRef<ArticlePageHandle, ArticlePageProps>(
   function ArticlePage({ id, isFirstPageView = true, isPaged = false, navigation, route }, ref) {
     const params = route.params ?? {};
-    const props = useSelector(
+    const stored = useSelector(
       (state: RootState) => mapArticlePageStateToProps(state, { id, params }),
       shallowEqual,
     );
+    const [isVisible, setIsVisible] = useState(isFirstPageView);
+    // A page out of view (the pager's neighbours) draws what comes in right after the page in
+    // view has drawn it, so that the one the reader sees is not kept waiting for the others.
+    const deferred = useDeferredValue(stored);
+    const props = isVisible ? stored : deferred;
     const { identifier, pbj, deviceView, getArticleResponse, promotion, serverResponse } = props;
     const isTablet = deviceView === 'tablet';
     const dispatch = useDispatch();
@@ -79,7 +85,6 @@ export const ArticlePage = React.forwardRef<ArticlePageHandle, ArticlePageProps>
       () => mapArticlePageDispatchToProps(dispatch),
       [dispatch],
     );
-    const [isVisible, setIsVisible] = useState(isFirstPageView);
     const [showSidebar, setShowSidebar] = useState(true);
     const [infiniteScrollStarted, setInfiniteScrollStarted] = useState(false);
     useImperativeHandle(ref, () => ({ setIsVisible }), []);

@@ -78,4 +78,19 @@ describe(`formatDate on a device in ${deviceZone}`, () => {
       expect(formatDate(SUMMER_AFTERNOON_UTC, mode)).toBeNull();
     },
   );
+
+  it.each([
+    ['a date and time', undefined],
+    ['a time', 'time'],
+  ] as const)('makes the newsroom formatter of %s ahead, and formats with it', (_name, mode) => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('../formatDate')>('../formatDate');
+      const made = jest.spyOn(Intl, 'DateTimeFormat');
+      fresh.prepareDateFormatter(mode);
+      expect(made).toHaveBeenCalledTimes(1);
+      expect(made.mock.calls[0][1]).toMatchObject({ timeZone: 'America/Los_Angeles' });
+      expect(fresh.formatDate(SUMMER_AFTERNOON_UTC, mode)).toContain('12:05 PM PDT');
+      expect(made).toHaveBeenCalledTimes(1);
+    });
+  });
 });

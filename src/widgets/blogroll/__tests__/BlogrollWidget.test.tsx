@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { layOutList } from '../../../components/list/__tests__/layOutList';
 import { scrollListToEnd } from '../../../components/list/__tests__/scrollListToEnd';
 import { NodeIcon } from '../../../components/nodeIcon/NodeIcon';
 import { colors } from '../../../core/colors';
+import * as formatDate from '../../../services/content/formatDate';
 import { screenHeaderHeight } from '../../../core/layoutConstants';
 import { initLinks } from '../../../core/uriTemplates';
 import { bannerAdCalls } from '../../../platform/bannerAd';
@@ -122,6 +124,23 @@ function shownRows(): string[] {
     );
 }
 
+/**
+ * Lays the list out (800 high, with content of the given height), as the platform reports after
+ * its first drawing, and lets it draw the rows below its first window.
+ */
+const drawBelowFirstWindow = async (contentHeight = 1600) => {
+  await act(async () => {
+    layOutList('blogroll-widget', 750, contentHeight);
+  });
+  await letListDraw();
+};
+
+/** Lets the list draw the rows it has not drawn yet: a batch at most every 50 ms. */
+const letListDraw = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+
 /** Lets the list start its lazy ads, as it does when they come near the window. */
 const startLazyAds = () =>
   act(async () => {
@@ -181,13 +200,23 @@ afterEach(() => jest.useRealTimers());
 describe('BlogrollWidget waiting and empty states', () => {
   it('shows the waiting view while the first page is on its way, then its notice', async () => {
     serve({});
+    const prepare = jest.spyOn(formatDate, 'prepareDateFormatter');
     await drawBlogroll();
     expect(requestedUrls()).toEqual([FIRST_PAGE_URL]);
     expect(screen.getByTestId('slow-network-waiting')).toBeTruthy();
+    // Meanwhile an emoji, out of sight and of assistive technologies, has the emoji font looked up.
+    expect(screen.queryByTestId('emoji-font-primer')).toBeNull();
+    const primer = screen.getByTestId('emoji-font-primer', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(primer.props.style)).toMatchObject({
+      fontFamily: 'System',
+      opacity: 0,
+    });
     expect(screen.queryByText('request is taking longer than expected.')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(7500);
     });
+    // The cards' date formatter was made in the meantime.
+    expect(prepare).toHaveBeenCalledTimes(1);
     expect(screen.getByText('request is taking longer than expected.')).toBeTruthy();
     expect(screen.queryByTestId('blogroll-widget')).toBeNull();
   });
@@ -220,8 +249,11 @@ describe('BlogrollWidget rows', () => {
   it('puts cadence ads after rows 4 and 8 with their numbers and tiles', async () => {
     serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 20).map((n) => article(n)) } });
     await drawBlogroll();
-    // The list draws its first ten rows before it has been laid out.
-    expect(shownRows()).toEqual([
+    // The list draws what its window can show (three cards of 533 in 1334) before it has been laid
+    // out, and the rows below once it has.
+    expect(shownRows()).toEqual(['Story 1', 'Story 2', 'Story 3']);
+    await drawBelowFirstWindow();
+    expect(shownRows().slice(0, 10)).toEqual([
       'Story 1',
       'Story 2',
       'Story 3',
@@ -247,9 +279,30 @@ describe('BlogrollWidget rows', () => {
     ]);
   });
 
+  it('draws the cards below the first window once each, after the first ones, which it leaves alone', async () => {
+    serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 8).map((n) => article(n)) } });
+    await drawBlogroll();
+    expect(screen.queryByTestId('emoji-font-primer', { includeHiddenElements: true })).toBeNull();
+    expect(range(1, 8).map((n) => cardDrawings(itemId(n)))).toEqual([1, 1, 1, 0, 0, 0, 0, 0]);
+    await drawBelowFirstWindow();
+    expect(shownRows()).toEqual([
+      'Story 1',
+      'Story 2',
+      'Story 3',
+      'Story 4',
+      'after 4',
+      'Story 5',
+      'Story 6',
+      'Story 7',
+      'Story 8',
+    ]);
+    expect(range(1, 8).map((n) => cardDrawings(itemId(n)))).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
+  });
+
   it('starts a lazy cadence ad once its own row comes within three rows of the window', async () => {
     serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 20).map((n) => article(n)) } });
     await drawBlogroll();
+    await drawBelowFirstWindow();
     // Rows: cards 1-4 (0-3), the ad after 4 (4), cards 5-8 (5-8), the ad after 8 (9).
     await showRowsUpTo(1);
     expect(bannerRequests().map(({ targeting }) => targeting.tile)).toEqual(['blogroll-4']);
@@ -286,6 +339,7 @@ describe('BlogrollWidget rows', () => {
         },
       },
     });
+    await drawBelowFirstWindow();
     expect(shownRows()).toEqual([
       'Story 1',
       'Story 2',
@@ -308,6 +362,7 @@ describe('BlogrollWidget rows', () => {
       widget: { nodes: [1, 2, 1, 3].map((n) => article(n)) },
       serverResponse: { status: 'fulfilled', response: null, exception: null },
     });
+    await drawBelowFirstWindow();
     expect(shownRows()).toEqual(['Story 1', 'Story 2', 'Story 1', 'Story 3']);
   });
 
@@ -349,9 +404,11 @@ describe('BlogrollWidget paging and refresh', () => {
     await scrollToEnd(1000);
     await scrollToEnd(1100);
     expect(requestedUrls().filter((url) => url === pageUrl(2))).toHaveLength(1);
+    await letListDraw();
     expect(screen.getByTestId('spinner')).toBeTruthy();
 
     await release();
+    await letListDraw();
     // Row 4 is no longer the last: the cadence ad after it comes in with the page.
     expect(shownRows()).toEqual([
       'Story 1',
@@ -433,6 +490,7 @@ describe('BlogrollWidget paging and refresh', () => {
     serve({ [FIRST_PAGE_URL]: twenty });
     await handleUpdateConsent(AdsConsentStatus.NON_PERSONALIZED);
     await drawBlogroll();
+    await drawBelowFirstWindow();
     await startLazyAds();
     expect(bannerRequests().map(({ targeting }) => targeting.tile)).toEqual([
       'blogroll-4',
@@ -454,6 +512,7 @@ describe('BlogrollWidget paging and refresh', () => {
     serve(pages);
     await drawBlogroll();
     await scrollToEnd(1000);
+    await letListDraw();
     expect(shownRows()).toHaveLength(7);
 
     const fresh = { page: 1, items: [article(9), article(1, 'v2')], next: pageUrl(2) };

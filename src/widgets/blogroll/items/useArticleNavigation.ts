@@ -5,11 +5,14 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
-import { routeNames } from '../../../core/constants';
+import { promotionSlotNames, routeNames } from '../../../core/constants';
 import { mergeNavigation } from '../../../services/navigation/mergeNavigation';
 import { recordUnbuiltRoute } from '../../../services/navigation/navigationRequests';
 import { isRouteShown } from '../../../services/navigation/nestedRoute';
+import { sendPromotionAhead } from '../../../store/fetchActions/sendPromotionAhead';
+import type { RootState } from '../../../store/rootReducer';
 import type { ArticleCardParams, NavigateToArticle, PushArticle } from './blogrollItemTypes';
 
 export type ArticleNavigation = {
@@ -31,6 +34,7 @@ export function useArticleNavigation(
   push?: PushArticle,
 ): ArticleNavigation {
   const navigation = useNavigation();
+  const store = useStore<RootState>();
   return useMemo(() => {
     const open = (name: string, params: ArticleCardParams, action: NavigationAction) => {
       if (isRouteShown(name)) navigation.dispatch(action);
@@ -42,12 +46,23 @@ export function useArticleNavigation(
         open(name, params, CommonActions.navigate(name, params, options)));
     const pushTo: PushArticle =
       push ?? ((name, params) => open(name, params, StackActions.push(name, params)));
+    // The article's promotion leaves with the tap, before the screen is drawn.
+    const promotionAhead = () => {
+      if (isRouteShown(routeNames.ARTICLE)) {
+        sendPromotionAhead(store.getState(), promotionSlotNames.ARTICLE);
+      }
+    };
     return {
       navigate: navigateTo,
       push: pushTo,
-      openArticle: (params) =>
-        navigateTo(routeNames.ARTICLE, params, mergeNavigation(routeNames.ARTICLE)),
-      pushArticle: (params) => pushTo(routeNames.ARTICLE, params),
+      openArticle: (params) => {
+        promotionAhead();
+        navigateTo(routeNames.ARTICLE, params, mergeNavigation(routeNames.ARTICLE));
+      },
+      pushArticle: (params) => {
+        promotionAhead();
+        pushTo(routeNames.ARTICLE, params);
+      },
     };
-  }, [navigate, push, navigation]);
+  }, [navigate, push, navigation, store]);
 }

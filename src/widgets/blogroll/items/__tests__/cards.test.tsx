@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { colors } from '../../../../core/colors';
 import { handOverRouteParents } from '../../../../services/navigation/nestedRoute';
+import * as earlyPromotionRequest from '../../../../store/fetchActions/earlyPromotionRequest';
 import { PermalinkItem } from '../PermalinkItem';
 import { SmartphoneItem } from '../SmartphoneItem';
 import { TabletFeaturedItem } from '../TabletFeaturedItem';
@@ -243,6 +244,35 @@ describe('taps on the cards', () => {
     });
     fireEvent.press(screen.getByTestId('tablet-permalink-item'));
     expect(push).toHaveBeenCalledWith('Article', { identifier: item._id, sidebarType });
+  });
+});
+
+describe("a tap's article promotion", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a feed card', 'blogroll-widget-item', SmartphoneItem],
+    ['a more-stories row', 'smartphone-permalink-item', PermalinkItem],
+  ])('leaves with the tap on %s, before the article screen asks', async (_case, testID, Card) => {
+    // Its request and its one answer are the early request's own (the store's tests).
+    const order: string[] = [];
+    jest
+      .spyOn(earlyPromotionRequest, 'startEarlyPromotionRequest')
+      .mockImplementation((slot) => void order.push(`promotion ${slot}`));
+    const navigate = jest.fn(() => void order.push('navigation'));
+    await renderWithProviders(
+      <Card
+        item={fullItem}
+        width={335}
+        height={251}
+        widgetRef={WIDGET_REF}
+        navigate={navigate}
+        push={navigate}
+      />,
+      { platform: phone },
+    );
+    fireEvent.press(screen.getByTestId(testID));
+    expect(order).toEqual(['promotion app-article', 'navigation']);
   });
 });
 
