@@ -23,13 +23,22 @@ function whenPageScriptsHaveRun(): Promise<void> {
   );
 }
 
+/** Resolves in a task of its own, after what is queued (answers that came in) has run. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * Loads the rest of the app's code as a bundle of its own, then starts it.
+ * Loads the rest of the app's code as bundles of its own, then starts it.
  * The early requests wait on promises only, so they leave while that code,
- * which takes a while to fetch, parse and run in a browser, loads.
+ * which takes a while to fetch, parse and run in a browser, loads. The code
+ * runs in two parts, each in a task of its own (the navigator and the screens
+ * it draws first, then the root and its start-up), so that an early answer
+ * that comes in meanwhile is read, and the request that follows it sent,
+ * between the two.
  */
 export function startAppAfterEarlyRequests(): void {
   void whenPageScriptsHaveRun()
+    .then(() => import('../navigation/RootNavigationContainer'))
+    .then(nextTask)
     .then(() => import('./startApp'))
     .then(({ startApp }) => startApp());
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { startTransition, useCallback, useEffect, useReducer } from 'react';
 
 import { loadFlagset } from '../core/loadFlagset';
 import { loadFonts } from '../core/loadFonts';
@@ -83,7 +83,9 @@ export function useStartup(): Startup {
       if (!store) return;
       // Browser tests drive a request before any screen of theirs asks for one.
       exposeForTests('content', { store, fetchArticle });
-      dispatch({ type: 'resourcesReady', store });
+      // The navigator's first drawing is long: drawn in slices, it lets the
+      // answers of the first requests in meanwhile, and the next ones leave.
+      startTransition(() => dispatch({ type: 'resourcesReady', store }));
     });
   }, [loadedFlagset]);
 

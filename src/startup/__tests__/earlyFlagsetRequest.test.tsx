@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { takeConsoleErrors } from '../../../jest/setup';
-import { resetEarlyRequestsForTests } from '../../core/earlyRequests';
+import { resetEarlyPromotionRequestsForTests } from '../../store/fetchActions/earlyPromotionRequest';
 import { setEnvironmentKey } from '../../core/environments';
 import { startEarlyFlagsetRequest } from '../../core/loadFlagset';
 import { runStore } from '../../core/runStore';
@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetEarlyRequestsForTests();
+  resetEarlyPromotionRequestsForTests();
   jest.useRealTimers();
   runStore.forget();
 });

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import * as httpEntry from '../../core/fetchWithUserAgent';
 import { initLinks } from '../../core/uriTemplates';
 import { createTestStore } from '../../../jest/createTestStore';
 import {
@@ -146,6 +147,27 @@ describe("the early first page of the promotion's widget", () => {
       'REQUEST_PENDING',
       'REQUEST_SUCCEEDED',
     ]);
+  });
+
+  it('has left by the time the screen files the promotion, whichever reads the answer first', async () => {
+    fetchMock.mockImplementation(answerByAddress);
+    const sent = jest.spyOn(httpEntry, 'fetchWithUserAgent');
+    const widgetsSent = () => sent.mock.calls.filter(([address]) => address.includes('/widget/'));
+    const store = createTestStore({ device: { view: 'smartphone' } });
+    const widgetRequestsAtFiling: number[] = [];
+    const dispatch = ((action: UnknownAction) => {
+      if (action.type === 'REQUEST_SUCCEEDED' && action.channel === promotionChannel(SLOT)) {
+        widgetRequestsAtFiling.push(widgetsSent().length);
+      }
+      return store.dispatch(action as never);
+    }) as Dispatch;
+    startEarlyPromotionRequest(SLOT, { options: { section: 'blogroll' } });
+    // The screen asks at once: its reading of the answer may come before the early one's.
+    await fetchPromotion(SLOT)(dispatch);
+    expect(widgetRequestsAtFiling).toEqual([1]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(widgetRequests()).toHaveLength(1);
+    sent.mockRestore();
   });
 
   it.each([

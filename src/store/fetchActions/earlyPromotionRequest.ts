@@ -24,6 +24,23 @@ const promotionKey = (slotName: string) => `promotion:${slotName}`;
 /** The first page of the promotion's main widget, asked as its screen will ask it. */
 export type EarlyFirstWidgetPage = { options: WidgetRequestOptions };
 
+// The first widget pages to send once their promotion is read, by slot name, with the point in
+// the order of asking after which the widget's own ask makes them needless.
+const firstPagesAhead = new Map<string, { options: WidgetRequestOptions; mark: number }>();
+
+/**
+ * Sends the first page of the promotion's main widget when one was asked for with its early
+ * request and is not sent yet. Whoever reads the promotion first calls it: the early request's
+ * own reading, or `fetchPromotion` before it files the promotion (and the screens draw).
+ */
+export function sendFirstWidgetPageAhead(slotName: string, promotion: unknown): void {
+  const ahead = firstPagesAhead.get(slotName);
+  if (!ahead || !isRecord(promotion) || !isNode(promotion)) return;
+  firstPagesAhead.delete(slotName);
+  const widgetRef = getSlotWidgetRef(promotion as PromotionNode, 'main');
+  if (widgetRef) startEarlyWidgetPage(widgetRef, ahead.options, ahead.mark);
+}
+
 async function promotionOf(response: Response): Promise<PromotionNode | null> {
   if (!response.ok) return null;
   const body: unknown = await response.clone().json();
@@ -51,13 +68,10 @@ export function startEarlyPromotionRequest(
   const response = fetchWithUserAgent(address);
   keepEarlyRequest(key, Promise.resolve({ address, response }));
   if (!firstWidgetPage) return;
-  const mark = askMark();
+  firstPagesAhead.set(slotName, { options: firstWidgetPage.options, mark: askMark() });
   response
     .then(promotionOf)
-    .then((promotion) => {
-      const widgetRef = getSlotWidgetRef(promotion, 'main');
-      if (widgetRef) startEarlyWidgetPage(widgetRef, firstWidgetPage.options, mark);
-    })
+    .then((promotion) => sendFirstWidgetPageAhead(slotName, promotion))
     // A promotion that cannot be read fails when its screen takes it.
     .catch(() => undefined);
 }
@@ -66,4 +80,7 @@ export function startEarlyPromotionRequest(
 export const takeOrSendPromotionRequest = (slotName: string, address: string) =>
   takeOrSendRequest(promotionKey(slotName), address, () => fetchWithUserAgent(address));
 
-export const resetEarlyPromotionRequestsForTests = resetEarlyRequestsForTests;
+export function resetEarlyPromotionRequestsForTests(): void {
+  firstPagesAhead.clear();
+  resetEarlyRequestsForTests();
+}

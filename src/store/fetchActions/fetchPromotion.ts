@@ -4,7 +4,11 @@ import { channels } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import { isNode } from '../nodeTypes';
 import { runRequest } from '../requestProtocol';
-import { promotionAddress, takeOrSendPromotionRequest } from './earlyPromotionRequest';
+import {
+  promotionAddress,
+  sendFirstWidgetPageAhead,
+  takeOrSendPromotionRequest,
+} from './earlyPromotionRequest';
 import { nodeLoaded } from '../slices/nodes';
 import { requestSucceeded } from '../slices/server';
 
@@ -22,6 +26,8 @@ export const fetchPromotion =
         if (!isRecord(message) || !isNode(message.promotion)) {
           return { refused: `promotion with slot ${slotName} don't exist` };
         }
+        // Before the promotion is filed and its screen draws.
+        sendFirstWidgetPageAhead(slotName, message.promotion);
         return [nodeLoaded(message.promotion, derefs), requestSucceeded(channel, message)];
       },
     });
