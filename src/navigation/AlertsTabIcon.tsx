@@ -7,6 +7,8 @@ import { NavigationRefContext } from '../services/navigation/NavigationRefContex
 import { selectNotificationsVisited } from '../store/slices/notifications';
 import { useFocusedBottomTab } from './useFocusedBottomTab';
 
+const isAlertsTab = (tab: string | undefined) => tab === bottomNavTabs.NOTIFICATIONS;
+
 /**
  * The Alerts tab's icon. The tab bar draws every icon twice, a focused and an
  * idle form, and shows one of them; the icon keeps the notification list fresh
@@ -14,8 +16,7 @@ import { useFocusedBottomTab } from './useFocusedBottomTab';
  * Alerts tab is focused, else the idle one).
  */
 export function AlertsTabIcon({ focused }: { focused: boolean }) {
-  const active =
-    useFocusedBottomTab(useContext(NavigationRefContext)) === bottomNavTabs.NOTIFICATIONS;
+  const active = useFocusedBottomTab(useContext(NavigationRefContext), isAlertsTab);
   const visited = useSelector(selectNotificationsVisited);
   if (focused !== active) return null;
   return <NotificationIcon active={active} fill={focused} visited={visited} />;

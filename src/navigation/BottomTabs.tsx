@@ -14,6 +14,9 @@ import { useScreenEnv } from './useScreenEnv';
 
 const Tabs = createBottomTabNavigator();
 
+const activeTintFor = (currentRouteName: string | undefined) =>
+  bottomTabsActiveTint(currentRouteName, currentRouteName !== undefined);
+
 /**
  * The bottom tabs; each tab's screen is made the first time it is focused.
  * The Alerts badge's count is kept across the tab icon's two forms.
@@ -22,7 +25,8 @@ export function BottomTabs() {
   const routes = useRouteTable();
   const navigationRef = useContext(NavigationRefContext);
   const env = useScreenEnv();
-  const currentRouteName = useCurrentRouteName(navigationRef);
+  // The tint alone: the tabs draw again when it changes, not when the navigator becomes ready.
+  const activeTint = useCurrentRouteName(navigationRef, activeTintFor);
   return (
     <BadgeCountProvider>
       <Tabs.Navigator
@@ -36,10 +40,7 @@ export function BottomTabs() {
           tabBarLabelStyle: { textTransform: 'uppercase' },
           tabBarLabelPosition: 'below-icon',
           tabBarInactiveTintColor: 'gray',
-          tabBarActiveTintColor: bottomTabsActiveTint(
-            currentRouteName,
-            currentRouteName !== undefined,
-          ),
+          tabBarActiveTintColor: activeTint,
         }}
       >
         {navigatorScreens(routes, bottomTabs).map((row) => (

@@ -5,8 +5,10 @@ import { MoreIcon, MoreIconFill } from '../components/icons';
 import { NavigationRefContext } from '../services/navigation/NavigationRefContext';
 import { useCurrentRouteName } from './useCurrentRouteName';
 
+const isMoreMenu = (currentRouteName: string | undefined) => currentRouteName === routeNames.MORE;
+
 /** The More tab's icon: filled on the More menu only, whichever tab is focused. */
 export function MoreTabIcon() {
-  const currentRouteName = useCurrentRouteName(useContext(NavigationRefContext));
-  return currentRouteName === routeNames.MORE ? <MoreIconFill /> : <MoreIcon />;
+  const onMoreMenu = useCurrentRouteName(useContext(NavigationRefContext), isMoreMenu);
+  return onMoreMenu ? <MoreIconFill /> : <MoreIcon />;
 }

@@ -24,9 +24,13 @@ export function focusedBottomTab(root: AnyState | undefined): string | undefined
 /**
  * The name of the bottom tab in focus, kept up to date with every change of
  * navigation state (screens opened over the tabs leave it as it is);
- * undefined while the reference has no ready navigator.
+ * undefined while the reference has no ready navigator. Given `select`, what
+ * it makes of that name, so that the caller draws again only when that changes.
  */
-export function useFocusedBottomTab(navigator: Navigator): string | undefined {
+export function useFocusedBottomTab<T = string | undefined>(
+  navigator: Navigator,
+  select: (tab: string | undefined) => T = (tab) => tab as T,
+): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const removers = [
@@ -37,6 +41,7 @@ export function useFocusedBottomTab(navigator: Navigator): string | undefined {
     },
     [navigator],
   );
-  const read = () => (navigator.isReady() ? focusedBottomTab(navigator.getRootState()) : undefined);
+  const read = () =>
+    select(navigator.isReady() ? focusedBottomTab(navigator.getRootState()) : undefined);
   return useSyncExternalStore(subscribe, read, read);
 }
