@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { layOutList } from '../../../components/list/__tests__/layOutList';
@@ -376,6 +376,31 @@ describe('BlogrollWidget rows', () => {
       name: 'Article',
       params: { identifier: itemId(2), widget_ref: REF },
     });
+  });
+
+  it.each([
+    // 1334 - 40 - 70 = 1224 of list, five rows of at least a 266 picture: the lead card (563),
+    // three rows and the cadence ad after the fourth card.
+    [
+      'in portrait',
+      { width: 750, height: 1334 },
+      ['Story 1', 'Story 2', 'Story 3', 'Story 4', 'after 4'],
+    ],
+    // 1024 - 40 - 70 = 914 of list: two rows of a 497 picture (one would leave half of it empty).
+    ['in landscape', { width: 1366, height: 1024 }, ['Story 1', 'Story 2']],
+  ])('fills the window of a tablet %s before the list is laid out', async (_name, size, rows) => {
+    const saved = Dimensions.get('window');
+    Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 } });
+    try {
+      serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 12).map((n) => article(n)) } });
+      await drawBlogroll({}, 'tablet');
+      expect(shownRows()).toEqual(rows);
+      // The rows below follow once the list is laid out.
+      await drawBelowFirstWindow(4000);
+      expect(shownRows().length).toBeGreaterThan(rows.length);
+    } finally {
+      act(() => Dimensions.set({ window: saved }));
+    }
   });
 
   it('draws the tablet lead card in portrait, then tablet rows', async () => {
