@@ -469,6 +469,32 @@ describe('BlogrollWidget paging and refresh', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
+  it.each(['phone', 'tablet'] as const)(
+    'on a %s draws a first page longer than its first window to the end, then asks for the next page once',
+    async (device) => {
+      serve({
+        [FIRST_PAGE_URL]: {
+          page: 1,
+          items: range(1, 12).map((n) => article(n)),
+          next: pageUrl(2),
+        },
+        [pageUrl(2)]: { page: 2, items: range(13, 15).map((n) => article(n)) },
+      });
+      await drawBlogroll({}, device);
+      expect(shownRows()).not.toContain('Story 12');
+      expect(requestedUrls()).toEqual([FIRST_PAGE_URL]);
+      // The reader scrolls down to the end of what is drawn, each time further.
+      for (const contentHeight of [6000, 7000, 8000, 9000]) {
+        await scrollToEnd(contentHeight);
+        await letListDraw();
+      }
+      expect(requestedUrls()).toEqual([FIRST_PAGE_URL, pageUrl(2)]);
+      expect(shownRows()).toContain('Story 15');
+      // Every card of both pages was drawn.
+      expect(range(1, 15).filter((n) => cardDrawings(itemId(n)) === 0)).toEqual([]);
+    },
+  );
+
   it.each([
     ['phone', 0.75],
     ['tablet', 0.3],
