@@ -205,10 +205,11 @@ export function BlogrollWidget({
   }, [onInfiniteScrollStarted]);
 
   const { cardWidth, cardHeight } = layout;
-  // The rows the list's part of the window can show, below the header and the top margin.
+  // The rows the list's part of the window can show, below the header and the top margin. A
+  // tablet row's picture is half a card high.
   const firstRows = firstWindowRows(
     windowHeight - layout.marginTop - layout.headerOffset,
-    cardHeight,
+    isTablet ? cardHeight / 2 : cardHeight,
   );
   const showItemDate = pbj.show_item_date === true;
   const sidebarType = renderCtx.sidebar_type ?? null;

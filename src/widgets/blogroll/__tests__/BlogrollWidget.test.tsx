@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { layOutList } from '../../../components/list/__tests__/layOutList';
@@ -378,6 +378,31 @@ describe('BlogrollWidget rows', () => {
     });
   });
 
+  it.each([
+    // 1334 - 40 - 70 = 1224 of list, five rows of at least a 266 picture: the lead card (563),
+    // three rows and the cadence ad after the fourth card.
+    [
+      'in portrait',
+      { width: 750, height: 1334 },
+      ['Story 1', 'Story 2', 'Story 3', 'Story 4', 'after 4'],
+    ],
+    // 1024 - 40 - 70 = 914 of list: two rows of a 497 picture (one would leave half of it empty).
+    ['in landscape', { width: 1366, height: 1024 }, ['Story 1', 'Story 2']],
+  ])('fills the window of a tablet %s before the list is laid out', async (_name, size, rows) => {
+    const saved = Dimensions.get('window');
+    Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 } });
+    try {
+      serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 12).map((n) => article(n)) } });
+      await drawBlogroll({}, 'tablet');
+      expect(shownRows()).toEqual(rows);
+      // The rows below follow once the list is laid out.
+      await drawBelowFirstWindow(4000);
+      expect(shownRows().length).toBeGreaterThan(rows.length);
+    } finally {
+      act(() => Dimensions.set({ window: saved }));
+    }
+  });
+
   it('draws the tablet lead card in portrait, then tablet rows', async () => {
     serve({ [FIRST_PAGE_URL]: { page: 1, items: range(1, 3).map((n) => article(n)) } });
     await drawBlogroll({}, 'tablet');
@@ -443,6 +468,32 @@ describe('BlogrollWidget paging and refresh', () => {
     expect(shownRows()).toEqual(['Story 1', 'Story 2', 'Story 3']);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
+
+  it.each(['phone', 'tablet'] as const)(
+    'on a %s draws a first page longer than its first window to the end, then asks for the next page once',
+    async (device) => {
+      serve({
+        [FIRST_PAGE_URL]: {
+          page: 1,
+          items: range(1, 12).map((n) => article(n)),
+          next: pageUrl(2),
+        },
+        [pageUrl(2)]: { page: 2, items: range(13, 15).map((n) => article(n)) },
+      });
+      await drawBlogroll({}, device);
+      expect(shownRows()).not.toContain('Story 12');
+      expect(requestedUrls()).toEqual([FIRST_PAGE_URL]);
+      // The reader scrolls down to the end of what is drawn, each time further.
+      for (const contentHeight of [6000, 7000, 8000, 9000]) {
+        await scrollToEnd(contentHeight);
+        await letListDraw();
+      }
+      expect(requestedUrls()).toEqual([FIRST_PAGE_URL, pageUrl(2)]);
+      expect(shownRows()).toContain('Story 15');
+      // Every card of both pages was drawn.
+      expect(range(1, 15).filter((n) => cardDrawings(itemId(n)) === 0)).toEqual([]);
+    },
+  );
 
   it.each([
     ['phone', 0.75],
