@@ -136,7 +136,10 @@ describe('the gallery viewer', () => {
         await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label'))),
         ['Red Carpet Arrivals', 'Couples Night Out', 'Street Style'],
       );
-      if (device === 'tablet') assert.equal(await page.getByTestId('gallery-panel').count(), 0);
+      // On the end card the tablet's panel goes (the frame after the card is drawn).
+      if (device === 'tablet') {
+        await page.getByTestId('gallery-panel').waitFor({ state: 'detached', ...LOAD });
+      }
       await tiles.first().click();
       await page.getByRole('heading', { name: 'Red Carpet Arrivals' }).waitFor(LOAD);
       await untilStack(page, ['Gallery', 'Gallery']);
