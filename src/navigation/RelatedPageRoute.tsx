@@ -1,18 +1,15 @@
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
-import { CentredSpinner } from '../components/waiting/CentredSpinner';
 import type { RelatedPageProps } from '../screens/related/RelatedPage';
 import { navigatorScreens } from './navigatorScreens';
+import { readingScreen } from './readingScreen';
 import { categoryScreen, personScreen } from './routeChains';
 import { useRouteTable } from './RouteTableContext';
 
-// Each page loads when it is first shown (on the web, a bundle of its own).
-const Categories = lazy(async () => ({
-  default: (await import('./readingScreens')).Categories as ComponentType<RelatedPageProps>,
-}));
-const People = lazy(async () => ({
-  default: (await import('./readingScreens')).People as ComponentType<RelatedPageProps>,
-}));
+// Each page loads with the reading screens when it is first shown, and draws at once when they
+// were loaded before.
+const Categories: ComponentType<RelatedPageProps> = readingScreen('Categories');
+const People: ComponentType<RelatedPageProps> = readingScreen('People');
 
 type RouteProps = Omit<RelatedPageProps, 'pages'>;
 
@@ -20,11 +17,7 @@ function relatedPageRoute(Page: ComponentType<RelatedPageProps>, chain: readonly
   function RelatedPageRouteScreen(props: RouteProps) {
     const routes = useRouteTable();
     const pages = useMemo(() => navigatorScreens(routes, chain), [routes]);
-    return (
-      <Suspense fallback={<CentredSpinner testID="page-loading" />}>
-        <Page {...props} pages={pages} />
-      </Suspense>
-    );
+    return <Page {...props} pages={pages} />;
   }
   return RelatedPageRouteScreen;
 }
