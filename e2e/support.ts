@@ -279,6 +279,8 @@ export const pressTopicSwitch = (page: Page, name: string) =>
     .locator('xpath=ancestor::*[@data-testid="topic-switch-target"][1]')
     .click();
 
+let settleWaits = 0;
+
 /**
  * Waits until the element of `testId` has come to rest: fully opaque itself
  * (with every ancestor), and neither it nor anything inside it changing place
@@ -287,27 +289,27 @@ export const pressTopicSwitch = (page: Page, name: string) =>
  */
 export const untilSettled = (page: Page, testId: string, timeout = 10_000) =>
   page.waitForFunction(
-    // No named inner functions: the test runner's build would name them with a
-    // helper the page does not have.
-    async (id) => {
+    // Called once a frame: at rest is the same state four frames running. It
+    // answers at once and keeps the frames it has seen in the page under this
+    // wait's own key, since a promise answered would count as true before the
+    // element settled. No named inner functions: the test runner's build would
+    // name them with a helper the page does not have.
+    ({ id, key }) => {
       const element = document.querySelector(`[data-testid="${id}"]`);
       if (!element) return false;
       let own = 1;
       for (let at: Element | null = element; at; at = at.parentElement) {
         own *= Number(getComputedStyle(at).opacity);
       }
-      const states: string[] = [];
-      for (let i = 0; i < 4; i += 1) {
-        if (i > 0) await new Promise((resolve) => requestAnimationFrame(resolve));
-        const { x, y, width, height } = element.getBoundingClientRect();
-        const inner = Array.from(
-          element.querySelectorAll('*'),
-          (at) => getComputedStyle(at).opacity,
-        );
-        states.push(JSON.stringify([x, y, width, height, inner]));
-      }
-      return own === 1 && states.every((state) => state === states[0]);
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const inner = Array.from(element.querySelectorAll('*'), (at) => getComputedStyle(at).opacity);
+      const state = JSON.stringify([own, x, y, width, height, inner]);
+      const frames = window as unknown as Record<string, string[] | undefined>;
+      const seen = (frames[key] ??= []);
+      seen.push(state);
+      if (seen.length > 4) seen.shift();
+      return own === 1 && seen.length === 4 && seen.every((at) => at === state);
     },
-    testId,
-    { timeout },
+    { id: testId, key: `__qvrSettled${(settleWaits += 1)}` },
+    { timeout, polling: 'raf' },
   );
