@@ -46,6 +46,13 @@ const importsWholeReactNative = (origin) =>
     importer.endsWith(path.sep) ? origin.startsWith(importer) : origin === importer,
   );
 
+// The app's own imports of Reanimated get, on the web, a module of the members the app reads
+// instead of the package's index, which loads and runs all of its layout animations, sensors and
+// test helpers at start-up. The packages that import it (the bottom sheet, the gesture handler)
+// keep the index, in the screens loaded later.
+const reanimatedMembers = path.join(__dirname, 'metro', 'reanimatedMembers.js');
+const appSource = path.join(__dirname, 'src') + path.sep;
+
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !context.dev && devOnlyOnWeb.has(moduleName)) {
@@ -57,6 +64,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     importsWholeReactNative(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: reactNativeWebMembers };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.startsWith(appSource)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedMembers };
   }
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParserOnly };
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: reactIs };

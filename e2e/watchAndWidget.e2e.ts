@@ -3,11 +3,17 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, beforeEach, describe, it } from 'node:test';
 
+import { htmlTextContent } from '../src/services/watch/htmlTextContent';
 import { registerAppSessions, untilTestHooks, withTestHooks } from './support';
 
 const session = registerAppSessions({ beforeEach, afterEach, after });
 
-type Item = { title: string; hf?: string[]; image_ref?: string };
+type Item = {
+  title: string;
+  hf?: string[];
+  image_ref?: string;
+  blocks?: { _schema: string; text?: string }[];
+};
 const fixture = JSON.parse(
   readFileSync(
     path.join(__dirname, '..', 'content-api', 'fixtures', 'widget', 'blogroll-home-news.json'),
@@ -48,6 +54,18 @@ describe('the companion watch and the home-screen widget', () => {
     assert.deepEqual(
       context.payload.map((item) => item.articleTitle),
       expectedTitles,
+    );
+    // The bodies as the devices read them (the web reads them with the browser's parser).
+    const expectedBodies = fixture.items.slice(0, 5).map((item) =>
+      (item.blocks ?? [])
+        .filter((block) => block._schema.includes(':text-block:'))
+        .map((block) => htmlTextContent(block.text ?? ''))
+        .join(' '),
+    );
+    assert.ok(expectedBodies.some((body) => body.includes("Quarterback's Halftime")));
+    assert.deepEqual(
+      context.payload.map((item) => item.articleBody),
+      expectedBodies,
     );
     // The full variant of the first article's image on the asset server.
     assert.match(

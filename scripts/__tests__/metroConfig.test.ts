@@ -22,12 +22,57 @@ const stackInteractionManager = path.join(
 const sliderDir = path.join(packageDir('@react-native-community/slider'), 'dist');
 const slider = path.join(sliderDir, 'Slider.js');
 const members = path.join(repoRoot, 'metro', 'reactNativeWebMembers.js');
+const reanimatedMembers = path.join(repoRoot, 'metro', 'reanimatedMembers.js');
+const bottomSheet = path.join(
+  packageDir('@gorhom/bottom-sheet'),
+  'lib/module/components/bottomSheet/BottomSheet.js',
+);
 
 /** Resolves as the bundler would, the bundler's own resolution answering `upstream`. */
 function resolve(originModulePath: string, moduleName: string, platform: string) {
   const upstream: Resolution = { type: 'sourceFile', filePath: '(upstream)' };
   const context = { originModulePath, dev: false, resolveRequest: () => upstream };
   return config.resolver.resolveRequest(context, moduleName, platform).filePath;
+}
+
+/** The app's own sources that the bundler builds (no tests). */
+const appSources = () =>
+  readdirSync(path.join(repoRoot, 'src'), { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => !file.includes(`${path.sep}__tests__${path.sep}`));
+
+/** The values (not types) an import statement of `source` takes from `name`, "default" for its default. */
+function importedValues(source: string, name: string): string[] {
+  const values: string[] = [];
+  const statement = new RegExp(`import\\s+(?!type\\s)([^;]*?)\\s+from\\s+'${name}'`, 'g');
+  for (const [, clause] of source.matchAll(statement)) {
+    const defaultName = /^\w+/.exec(clause);
+    if (defaultName) values.push('default');
+    const named = /\{([^}]*)\}/.exec(clause)?.[1] ?? '';
+    for (const member of named.split(',').map((part) => part.trim())) {
+      if (member && !member.startsWith('type ')) values.push(member.split(/\s+as\s+/)[0]);
+    }
+  }
+  return values;
+}
+
+/** The names a module exports: "default" and those of its `export { ... }` lists. */
+function exportedNames(source: string): Set<string> {
+  const names = new Set<string>();
+  if (/^export default /m.test(source)) names.add('default');
+  for (const [, list] of source.matchAll(/^export\s*\{([^}]*)\}/gm)) {
+    for (const member of list.split(',').map((part) => part.trim())) {
+      if (member)
+        names.add(
+          member
+            .split(/\s+as\s+/)
+            .pop()!
+            .trim(),
+        );
+    }
+  }
+  return names;
 }
 
 /** The files of a folder and its subfolders that the web build bundles (no device-only forms). */
@@ -83,6 +128,43 @@ describe("the bundler's resolution", () => {
     assert.ok(read.has('InteractionManager') && read.has('Animated'));
     assert.deepEqual(
       [...read].filter((member) => !given.has(member)),
+      [],
+    );
+  });
+
+  test("gives the app's own imports of Reanimated on the web the members module, and no one else", () => {
+    const app = path.join(repoRoot, 'src/navigation/header/Header.tsx');
+    assert.equal(resolve(app, 'react-native-reanimated', 'web'), reanimatedMembers);
+    const cases: [string, string, string][] = [
+      [bottomSheet, 'react-native-reanimated', 'web'],
+      [app, 'react-native-reanimated', 'ios'],
+      [app, 'react-native-reanimated', 'android'],
+      [reanimatedMembers, 'react-native-reanimated/lib/module/Animated', 'web'],
+    ];
+    for (const [origin, name, platform] of cases) {
+      assert.equal(resolve(origin, name, platform), '(upstream)', `${name} on ${platform}`);
+    }
+  });
+
+  test('the Reanimated members given are all those the app imports, as the package exports them', () => {
+    const given = exportedNames(readFileSync(reanimatedMembers, 'utf8'));
+    const imported = new Set(
+      appSources().flatMap((file) =>
+        importedValues(readFileSync(file, 'utf8'), 'react-native-reanimated'),
+      ),
+    );
+    assert.ok(imported.has('default') && imported.has('useSharedValue'));
+    assert.deepEqual(
+      [...imported].filter((member) => !given.has(member)),
+      [],
+    );
+    const index = readFileSync(
+      path.join(packageDir('react-native-reanimated'), 'lib/module/index.js'),
+      'utf8',
+    );
+    const packageExports = exportedNames(index.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, ''));
+    assert.deepEqual(
+      [...given].filter((member) => !packageExports.has(member)),
       [],
     );
   });
