@@ -57,10 +57,12 @@ const opacityOf = (page: Page, id: string) =>
 
 /**
  * Whether the sheet is up: its "Done" lies above the tab bar. A closed sheet
- * waits below the list, behind the tab bar.
+ * waits below the list, behind the tab bar, or is not drawn at all.
  */
 async function sheetIsOpen(page: Page): Promise<boolean> {
-  const done = await page.getByText('Done', { exact: true }).boundingBox();
+  const doneButton = page.getByText('Done', { exact: true });
+  if ((await doneButton.count()) === 0) return false;
+  const done = await doneButton.boundingBox({ timeout: 1_000 }).catch(() => null);
   const tabBar = await page.getByTestId('tab-alerts').boundingBox();
   return done !== null && tabBar !== null && done.y + done.height <= tabBar.y;
 }

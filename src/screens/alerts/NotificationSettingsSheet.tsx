@@ -67,12 +67,18 @@ export function NotificationSettingsSheet({ handleDismiss, ref }: Props) {
   // The chooser stays drawn while the sheet slides away, and goes once it is down.
   const [isDrawn, setDrawn] = useState(true);
   const isTablet = useSelector(selectDeviceView) === 'tablet';
+  // Where the sheet should be, which its reports may lag: it drops a close asked before it has
+  // measured itself (Escape or "Done" just after it opens, on a busy device), and a close can be
+  // reported after the next open. Each report that disagrees sends the sheet where it should be.
+  const shouldBeOpen = useRef(true);
   const close = () => {
+    shouldBeOpen.current = false;
     sheet.current?.close();
     setOpen(false);
   };
   useImperativeHandle(ref, () => ({
     open: () => {
+      shouldBeOpen.current = true;
       setOpen(true);
       setDrawn(true);
       sheet.current?.expand();
@@ -98,7 +104,14 @@ export function NotificationSettingsSheet({ handleDismiss, ref }: Props) {
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
       onChange={(index) => {
-        if (index >= 0) return;
+        if (index >= 0) {
+          if (!shouldBeOpen.current) sheet.current?.close();
+          return;
+        }
+        if (shouldBeOpen.current) {
+          sheet.current?.expand();
+          return;
+        }
         setOpen(false);
         setDrawn(false);
       }}

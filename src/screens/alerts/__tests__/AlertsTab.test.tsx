@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import {
+  deferSheetReports,
+  deliverSheetReports,
+  finishSheetLayout,
+  holdSheetLayout,
+} from '../../../../jest/bottomSheetMock';
 import { press, runningStore, settle, startApp } from '../../../../jest/renderedApp';
 import { MAX_DRAWN_TEXT_LENGTH } from '../../../core/capDrawnText';
 import { runStore } from '../../../core/runStore';
@@ -379,6 +385,44 @@ describe('the topic sheet across refreshes of the list', () => {
     expect(sheetOpen()).toBe(true);
     expect(hotPics()!.props.value).toBe(true);
     expect(pushMessagingCalls.calls('subscribeToTopic')).toEqual([]);
+  });
+
+  it('closes on "Done" pressed before the sheet has measured itself, once it has', async () => {
+    await openAlerts('authorized');
+    holdSheetLayout();
+    await act(async () => fireEvent.press(filterButton()!));
+    await settle();
+    await act(async () => fireEvent.press(doneButton()!));
+    await settle();
+    // The sheet dropped that close: it is still up.
+    expect(sheetOpen()).toBe(true);
+
+    await act(async () => finishSheetLayout());
+    await settle();
+    expect(sheetOpen()).toBe(false);
+    expect(screen.queryByText('Done', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => fireEvent.press(filterButton()!));
+    await settle();
+    expect(sheetOpen()).toBe(true);
+    expect(doneButton()).not.toBeNull();
+  });
+
+  it('opens with its chooser when pressed again before the sheet has reported its close', async () => {
+    await openAlerts('authorized');
+    await act(async () => fireEvent.press(filterButton()!));
+    await settle();
+    deferSheetReports();
+    await act(async () => fireEvent.press(doneButton()!));
+    await settle();
+    await act(async () => fireEvent.press(filterButton()!));
+    await settle();
+    // The close is reported after the sheet was asked to open again.
+    await act(async () => deliverSheetReports());
+    await settle();
+    expect(sheetOpen()).toBe(true);
+    expect(doneButton()).not.toBeNull();
+    expect(screen.getByLabelText('Alert topics').props['aria-hidden']).toBe(false);
   });
 
   it('stays closed after "Done" when the list is asked again, and opens on the next press', async () => {
